@@ -1,0 +1,37 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import sirv from 'sirv';
+import type { ServerModule } from './ServerModule';
+
+/** Hashed build output: safe to keep for a year. */
+const immutablePath = /^\/assets\//;
+
+/**
+ * Serves a production build: correct MIME types, index.html for paths without a file
+ * extension (the app routes in the browser), 404 for missing files. Everything but the
+ * hashed assets is revalidated on each load, so a new service worker, manifest or
+ * index.html is picked up at once.
+ */
+export function appFiles(distDir: string): ServerModule {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`No build in ${distDir} (index.html is missing)`);
+  }
+  const serve = sirv(distDir, {
+    single: true,
+    etag: true,
+    setHeaders: (res, pathname) => {
+      res.setHeader(
+        'Cache-Control',
+        immutablePath.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    },
+  });
+  return {
+    name: 'app files',
+    handle: ({ req, res }) => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+      serve(req, res);
+      return true;
+    },
+  };
+}

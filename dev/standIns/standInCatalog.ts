@@ -1,0 +1,27 @@
+import type { BuildSettings, defaultPorts } from '../../src/config/buildSettings';
+import { crashIngest } from '../crash/crashIngest';
+import { publisherSite } from '../publisher/publisherSite';
+import type { ServerModule } from '../server/ServerModule';
+
+/** One local server per outside service, named as in `defaultPorts`. */
+export type StandInName = keyof typeof defaultPorts;
+
+export interface StandInSetup {
+  /** Every stand-in's origin, so that one can link to another. */
+  readonly origins: Readonly<Record<StandInName, string>>;
+  /** Where the app is served; the stand-ins allow it cross-origin reads. */
+  readonly appOrigin: string;
+  /** The settings the app was built with (keys the stand-ins check). */
+  readonly settings: BuildSettings;
+}
+
+/**
+ * The modules each stand-in server is made of, asked in order. A new piece of a
+ * service is one module added to its list.
+ */
+export const standInCatalog: { readonly [N in StandInName]: (setup: StandInSetup) => ServerModule[] } = {
+  publisher: (setup) => [publisherSite(setup)],
+  videoApi: () => [],
+  report: () => [],
+  crash: (setup) => [crashIngest(setup.settings.crashDsn)],
+};

@@ -1,0 +1,125 @@
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect } from '@playwright/test';
+import type { StandInName } from '../dev/standIns/standInCatalog';
+import { standInSettingsEnv } from '../dev/standIns/standInSettingsEnv';
+import { type BuildSettings, readBuildSettings } from '../src/config/buildSettings';
+import { readHarnessEnv } from './harness/harnessEnv';
+import { outageTag } from './harness/outageTag';
+
+export { outageTag };
+
+/** A crash event as the crash-reporting SDK sent it (the fields tests usually read). */
+export interface CrashEvent {
+  readonly event_id?: string;
+  readonly release?: string;
+  readonly user?: { readonly id?: string };
+  readonly tags?: Readonly<Record<string, string>>;
+  readonly exception?: { readonly values?: readonly { readonly type?: string; readonly value?: string }[] };
+  readonly [field: string]: unknown;
+}
+
+export interface StandInsFixture {
+  /** Each stand-in's origin, e.g. urls.publisher = "http://127.0.0.1:40123". */
+  readonly urls: Readonly<Record<StandInName, string>>;
+  /** Closes the stand-in's port (connections are refused) until `up`; only in tests tagged @outage. */
+  down(name: StandInName): Promise<void>;
+  up(name: StandInName): Promise<void>;
+  /** The crash events this test's browser sent, oldest first. */
+  crashEvents(): Promise<CrashEvent[]>;
+  clearCrashEvents(): Promise<void>;
+}
+
+interface HarnessFixtures {
+  /** The test build's address, with a trailing slash (also the `baseURL`). */
+  appUrl: string;
+  /** The settings compiled into the test build. */
+  settings: BuildSettings;
+  standIns: StandInsFixture;
+  /** Saves a screenshot of the page to e2e/screenshots/<test>--<name>.png and gives its path. */
+  saveScreenshot: (name: string) => Promise<string>;
+  /** Unique to this test; appended to the browser's user agent so stand-ins can tell tests apart. */
+  agentToken: string;
+}
+
+const harness = readHarnessEnv();
+const screenshotDir = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const slug = (text: string) =>
+  text
+    .replace(/[^a-zA-Z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+async function control(path: string): Promise<void> {
+  const base = process.env.E2E_CONTROL_URL;
+  if (!base) throw new Error('E2E_CONTROL_URL is not set: the global setup did not run');
+  const res = await fetch(`${base}${path}`, { method: 'POST' });
+  if (!res.ok) throw new Error(`Harness control ${path} answered ${res.status}: ${await res.text()}`);
+}
+
+/**
+ * The test API of the browser tests. Each test gets a fresh browser context (an empty
+ * profile: no storage, no service worker) on the phone viewport of the config.
+ */
+export const test = base.extend<HarnessFixtures>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern.
+  agentToken: async ({}, use, testInfo) => {
+    await use(`t${testInfo.testId}r${testInfo.retry}`);
+  },
+
+  userAgent: async ({ userAgent, agentToken }, use) => {
+    await use(`${userAgent ?? ''} KelmoraE2E/${agentToken}`.trim());
+  },
+
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern.
+  appUrl: async ({}, use) => {
+    await use(harness.appUrl);
+  },
+
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern.
+  settings: async ({}, use) => {
+    await use(readBuildSettings(standInSettingsEnv(harness.standInPorts, { everySetting: true })));
+  },
+
+  standIns: async ({ agentToken }, use, testInfo) => {
+    const urls = Object.fromEntries(
+      Object.entries(harness.standInPorts).map(([name, port]) => [name, `http://127.0.0.1:${port}`]),
+    ) as Record<StandInName, string>;
+    const downed = new Set<StandInName>();
+    const events = `${urls.crash}/__events?agent=${encodeURIComponent(agentToken)}`;
+    await use({
+      urls,
+      down: async (name) => {
+        if (!testInfo.tags.includes(outageTag)) {
+          throw new Error(
+            `standIns.down('${name}') takes the stand-in away from every test running at the same time: ` +
+              `tag this test with { tag: '${outageTag}' } so that it runs alone.`,
+          );
+        }
+        downed.add(name);
+        await control(`/standins/${name}/down`);
+      },
+      up: async (name) => {
+        await control(`/standins/${name}/up`);
+        downed.delete(name);
+      },
+      crashEvents: async () => (await (await fetch(events)).json()) as CrashEvent[],
+      clearCrashEvents: async () => {
+        await fetch(events, { method: 'DELETE' });
+      },
+    });
+    // The next test must find every stand-in up.
+    for (const name of downed) await control(`/standins/${name}/up`);
+  },
+
+  saveScreenshot: async ({ page }, use, testInfo) => {
+    await use(async (name) => {
+      await mkdir(screenshotDir, { recursive: true });
+      const path = `${screenshotDir}${slug(testInfo.titlePath.slice(1).join(' '))}--${slug(name)}.png`;
+      await page.screenshot({ path });
+      return path;
+    });
+  },
+});
+
+export { expect };

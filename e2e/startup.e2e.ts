@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+
+test('a fresh profile sees the EU notice once, with its markup as plain text', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  const notice = page.getByRole('dialog', { name: 'European Union User Notice' });
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('<a href="');
+  await expect(notice).toContainText('target="_blank">See Details</a>.');
+  await expect(notice.getByRole('link')).toHaveCount(0);
+
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+
+  await page.reload();
+  await page.waitForLoadState('load');
+  // The notice is scheduled right after the first frame: give it time to (not) appear.
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('an error thrown in a timer reaches crash reporting with the release and scope', async ({
+  page,
+  appUrl,
+  standIns,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByRole('dialog', { name: 'European Union User Notice' })).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('e2e timer failure');
+    }, 0);
+  });
+
+  await expect
+    .poll(async () => (await standIns.crashEvents()).length, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  const [event] = await standIns.crashEvents();
+  expect(event.exception?.values?.[0]?.value).toBe('e2e timer failure');
+  expect(event.release).toBe('com.torvane.dev482915.app735204+3.0.0+2014@2.0.10');
+  expect(event.user?.id).toBe('12794');
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.0.10',
+    appId: 'com.torvane.dev482915.app735204',
+    appVersion: '3.0.0',
+    versionCode: '2014',
+  });
+});

@@ -1,0 +1,13 @@
+import { defaultAppPort } from '../dev/defaultAppPort';
+import { pickPorts } from '../dev/server/pickPorts';
+import type { HarnessPorts } from '../e2e/harness/harnessEnv';
+import { defaultPorts } from '../src/config/buildSettings';
+
+/** Free ports for the app and every stand-in, none of them a default, so `npm start` can run beside. */
+export function pickTestPorts(): Promise<HarnessPorts> {
+  const wishes = Object.fromEntries(['app', ...Object.keys(defaultPorts)].map((name) => [name, undefined]));
+  return pickPorts(wishes as Record<keyof HarnessPorts, undefined>, [
+    defaultAppPort,
+    ...Object.values(defaultPorts),
+  ]);
+}

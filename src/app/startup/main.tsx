@@ -1,0 +1,49 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import {
+  type AppConfig,
+  applicationId,
+  buildAppConfig,
+  buildRatePromptConfig,
+  forceConfiguration,
+} from '../../config';
+import { crashReporter } from '../../platform/crash';
+import { setDebugPrintHook } from '../../platform/log/debugPrint';
+import { registerAppShell } from '../../platform/offline/registerAppShell';
+import { reportToZone, runGuarded } from '../../platform/zone/guardedZone';
+import { NavigationGate } from '../navigation/NavigationGate';
+import { AppRoot } from '../root/AppRoot';
+import { defaultStartupDeps, reportZoneError, zoneBody } from './startup';
+
+function attachRoot(config: AppConfig): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container, {
+    onUncaughtError: (error) => reportToZone(error),
+    onCaughtError: (error) => reportToZone(error),
+  });
+  root.render(
+    <StrictMode>
+      <AppRoot config={config} />
+    </StrictMode>,
+  );
+}
+
+/** The process entry. */
+export function main(): void {
+  // The configuration's records are forced in a fixed order: the ad-unit lists start the ads SDK.
+  const records = forceConfiguration();
+  const config = buildAppConfig(records, buildRatePromptConfig(applicationId));
+  setDebugPrintHook(() => {});
+  runGuarded(
+    () => zoneBody(config, defaultStartupDeps(crashReporter, NavigationGate.instance, attachRoot)),
+    reportZoneError(crashReporter),
+  );
+  registerAppShell();
+}

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const lazies: [string, string][] = [
+  ['./screenList', 'screenList'],
+  ['./appTheme', 'appTheme'],
+  ['./bannerUnitList', 'bannerUnitList'],
+  ['./interstitialUnitList', 'interstitialUnitList'],
+  ['./drawer', 'drawer'],
+  ['./nativeAdUnitList', 'nativeAdUnitList'],
+  ['./splash', 'splash'],
+  ['./reportSettings', 'reportSettings'],
+];
+
+// Lazily built records live for the process: each test imports fresh modules.
+beforeEach(() => {
+  vi.resetModules();
+});
+
+afterEach(() => {
+  for (const [path] of lazies) vi.doUnmock(path);
+  vi.doUnmock('../../platform/ads');
+});
+
+function mockAdsSdk() {
+  const initialize = vi.fn(() => new Promise<never>(() => {}));
+  vi.doMock('../../platform/ads', () => ({ adsSdk: { initialize } }));
+  return initialize;
+}
+
+describe('forceConfiguration', () => {
+  it('builds the records in start-up order', async () => {
+    mockAdsSdk();
+    const built: string[] = [];
+    for (const [path, name] of lazies) {
+      vi.doMock(path, async (importOriginal) => {
+        const actual = (await importOriginal()) as Record<string, () => unknown>;
+        return {
+          ...actual,
+          [name]: () => {
+            built.push(name);
+            return actual[name]();
+          },
+        };
+      });
+    }
+    const { forceConfiguration } = await import('./forceConfiguration');
+    const records = forceConfiguration();
+    // Builders read each other (screen themes read the app theme): keep first reads only.
+    expect([...new Set(built)]).toEqual(lazies.map(([, name]) => name));
+    expect(Object.keys(records)).toEqual([
+      'screens',
+      'theme',
+      'bannerUnits',
+      'interstitialUnits',
+      'navigationDrawer',
+      'nativeAdUnits',
+      'splash',
+      'reportConfig',
+    ]);
+  });
+
+  it('starts the ads SDK once, while the banner-unit list is built', async () => {
+    const initialize = mockAdsSdk();
+    const adsStartup = await import('../../monetization/adsStartup');
+    const { bannerUnitList } = await import('./bannerUnitList');
+    const { interstitialUnitList } = await import('./interstitialUnitList');
+    const { screenList } = await import('./screenList');
+
+    screenList();
+    expect(adsStartup.adsSdkStarted).toBe(false);
+
+    const banners = bannerUnitList();
+    expect(adsStartup.adsSdkStarted).toBe(true);
+    expect(initialize).toHaveBeenCalledTimes(1);
+
+    interstitialUnitList();
+    expect(bannerUnitList()).toBe(banners);
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the same records on every later read', async () => {
+    mockAdsSdk();
+    const { forceConfiguration } = await import('./forceConfiguration');
+    const first = forceConfiguration();
+    const second = forceConfiguration();
+    for (const key of Object.keys(first) as (keyof typeof first)[]) expect(second[key]).toBe(first[key]);
+  });
+});

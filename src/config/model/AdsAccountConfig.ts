@@ -1,0 +1,4 @@
+export interface AdsAccountConfig {
+  readonly publisherId: string;
+  readonly privacyPolicyUrl: string;
+}

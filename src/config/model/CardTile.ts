@@ -1,0 +1,15 @@
+import { ValueRecord } from './ValueRecord';
+
+/** A card's grid tile: columns spanned and height in cells (unset: as tall as the content). */
+export class CardTile extends ValueRecord {
+  constructor(
+    readonly crossCells: number,
+    readonly mainCells?: number,
+  ) {
+    super();
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [this.crossCells, this.mainCells];
+  }
+}

@@ -1,0 +1,118 @@
+import { ValueRecord } from './ValueRecord';
+
+export type Brightness = 'light' | 'dark';
+
+/** The twelve colours (ARGB) of the 2018 material colour system and a brightness. */
+export interface ColorSchemeColors {
+  readonly primary: number;
+  readonly primaryVariant: number;
+  readonly secondary: number;
+  readonly secondaryVariant: number;
+  readonly surface: number;
+  readonly background: number;
+  readonly error: number;
+  readonly onPrimary: number;
+  readonly onSecondary: number;
+  readonly onSurface: number;
+  readonly onBackground: number;
+  readonly onError: number;
+  readonly brightness: Brightness;
+}
+
+export class ColorScheme extends ValueRecord implements ColorSchemeColors {
+  readonly primary: number;
+  readonly primaryVariant: number;
+  readonly secondary: number;
+  readonly secondaryVariant: number;
+  readonly surface: number;
+  readonly background: number;
+  readonly error: number;
+  readonly onPrimary: number;
+  readonly onSecondary: number;
+  readonly onSurface: number;
+  readonly onBackground: number;
+  readonly onError: number;
+  readonly brightness: Brightness;
+
+  constructor(c: ColorSchemeColors) {
+    super();
+    this.primary = c.primary;
+    this.primaryVariant = c.primaryVariant;
+    this.secondary = c.secondary;
+    this.secondaryVariant = c.secondaryVariant;
+    this.surface = c.surface;
+    this.background = c.background;
+    this.error = c.error;
+    this.onPrimary = c.onPrimary;
+    this.onSecondary = c.onSecondary;
+    this.onSurface = c.onSurface;
+    this.onBackground = c.onBackground;
+    this.onError = c.onError;
+    this.brightness = c.brightness;
+  }
+
+  /** Builds a scheme from its twelve colours in slot order (slot 1 = primary). */
+  static fromSlots(colors: readonly number[], brightness: Brightness): ColorScheme {
+    if (colors.length !== 12) throw new RangeError(`A colour scheme has 12 colours, got ${colors.length}`);
+    const [
+      primary,
+      primaryVariant,
+      secondary,
+      secondaryVariant,
+      surface,
+      background,
+      error,
+      onPrimary,
+      onSecondary,
+      onSurface,
+      onBackground,
+      onError,
+    ] = colors;
+    return new ColorScheme({
+      primary,
+      primaryVariant,
+      secondary,
+      secondaryVariant,
+      surface,
+      background,
+      error,
+      onPrimary,
+      onSecondary,
+      onSurface,
+      onBackground,
+      onError,
+      brightness,
+    });
+  }
+
+  /** The twelve colours in slot order: `slots()[n - 1]` is the n-th colour. */
+  slots(): readonly number[] {
+    return [
+      this.primary,
+      this.primaryVariant,
+      this.secondary,
+      this.secondaryVariant,
+      this.surface,
+      this.background,
+      this.error,
+      this.onPrimary,
+      this.onSecondary,
+      this.onSurface,
+      this.onBackground,
+      this.onError,
+    ];
+  }
+
+  /** The colour of primary-coloured surfaces such as the app bar: the surface colour when dark. */
+  get primarySurface(): number {
+    return this.brightness === 'dark' ? this.surface : this.primary;
+  }
+
+  get onPrimarySurface(): number {
+    return this.brightness === 'dark' ? this.onSurface : this.onPrimary;
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [...this.slots(), this.brightness];
+  }
+}

@@ -1,0 +1,11 @@
+/** A generic data-and-meta pair; nothing in the app builds one. */
+export class ContentSourceResponse<D, M> {
+  constructor(
+    readonly data: D,
+    readonly meta: M,
+  ) {}
+
+  toString(): string {
+    return `ContentSourceResponse{data: ${String(this.data)}, meta: ${String(this.meta)}}`;
+  }
+}

@@ -1,0 +1,8 @@
+import { ValueRecord } from './ValueRecord';
+
+/** A marker the dashboard carries; it has no fields, so all of them are equal. */
+export class DashboardExtra extends ValueRecord {
+  protected equalityFields(): readonly unknown[] {
+    return [];
+  }
+}

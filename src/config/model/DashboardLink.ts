@@ -1,0 +1,15 @@
+import { ValueRecord } from './ValueRecord';
+
+/** One dashboard card: the entry of `childRoute` holds it in its cards under `cardKey`. */
+export class DashboardLink extends ValueRecord {
+  constructor(
+    readonly childRoute: string,
+    readonly cardKey: string,
+  ) {
+    super();
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [this.childRoute, this.cardKey];
+  }
+}

@@ -1,0 +1,20 @@
+import { ValueRecord } from './ValueRecord';
+
+export type ImageFit = 'cover' | 'contain';
+
+/** A decoration image: one of the app's own assets with how it is painted in its box. */
+export class ImageAsset extends ValueRecord {
+  constructor(
+    /** Asset path such as "downloaded_assets/file_1.jpg". */
+    readonly path: string,
+    readonly fit: ImageFit = 'cover',
+    readonly alignment: 'center' = 'center',
+    readonly repeat = false,
+  ) {
+    super();
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [this.path, this.fit, this.alignment, this.repeat];
+  }
+}

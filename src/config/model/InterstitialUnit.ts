@@ -1,0 +1,13 @@
+/**
+ * An interstitial ad unit. The unit id is configured; the other fields are run-time state
+ * owned by the interstitial manager.
+ */
+export class InterstitialUnit {
+  manager: unknown = undefined;
+  isLoaded = false;
+  isLoading = false;
+  personalizedAds = false;
+  ad: unknown = undefined;
+
+  constructor(readonly unitId: string) {}
+}

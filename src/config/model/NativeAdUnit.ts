@@ -1,0 +1,4 @@
+/** A native-ad unit; the native-ad manager tells each to load. None are configured. */
+export interface NativeAdUnit {
+  load(): void;
+}

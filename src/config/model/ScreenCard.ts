@@ -1,0 +1,13 @@
+import { ImageCard, type ImageCardFields } from './ImageCard';
+import type { RadioScreenConfig } from './RadioScreenConfig';
+
+/** An image card that opens `screen`; its view supplies the tap. */
+export class ScreenCard extends ImageCard {
+  override readonly kind = 'screen';
+  readonly screen: RadioScreenConfig;
+
+  constructor(f: ImageCardFields & { readonly screen: RadioScreenConfig }) {
+    super(f);
+    this.screen = f.screen;
+  }
+}

@@ -1,0 +1,31 @@
+import { adsSdk } from '../platform/ads';
+import type { AdsInitializationStatus, AdsSdk } from '../platform/ads/adsSdk';
+import { devLog } from '../platform/log/devLog';
+
+/** `startAdsSdk` has run. */
+export let adsSdkStarted = false;
+/** The ads SDK reported the end of its initialisation; banners and interstitials wait for it. */
+export let adsSdkReady = false;
+
+export function onAdsSdkInitialized(status: AdsInitializationStatus): void {
+  for (const [name, adapter] of status.adapterStatuses) {
+    devLog('Admob adapters:');
+    devLog(`${name}::${adapter.description}`);
+  }
+  adsSdkReady = true;
+  devLog('Admob isFinished: true');
+}
+
+/** Starts the ads SDK once per process; returns at once. */
+export function startAdsSdk(sdk: AdsSdk = adsSdk): void {
+  if (adsSdkStarted) return;
+  // A failed initialisation leaves adsSdkReady false for good: no ads, nothing logged.
+  sdk.initialize().then(onAdsSdkInitialized, () => {});
+  adsSdkStarted = true;
+}
+
+/** Test seam: back to the state before the first start. */
+export function resetAdsStartupForTest(): void {
+  adsSdkStarted = false;
+  adsSdkReady = false;
+}

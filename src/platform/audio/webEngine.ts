@@ -1,0 +1,306 @@
+import type { MediaPlayerClass } from 'dashjs';
+import type Hls from 'hls.js';
+import { type AudioSource, type Milliseconds, PlaybackError, PlaybackErrorCode } from './engine';
+import { SequencedEngine } from './SequencedEngine';
+import { streamKindOf } from './streamKindOf';
+
+type HlsClass = typeof Hls;
+
+export interface WebEngineOptions {
+  readonly document?: Document;
+  /** A source that is not ready within this time fails its load as a network failure. */
+  readonly loadTimeoutMs?: number;
+  readonly random?: () => number;
+  /** For tests: how hls.js and dash.js are brought in. */
+  readonly loadHls?: () => Promise<HlsClass>;
+  readonly loadDash?: () => Promise<typeof import('dashjs')>;
+}
+
+interface PendingLoad {
+  resolve(): void;
+  reject(error: PlaybackError): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const mediaErrorMessages: Record<number, string> = {
+  1: 'The stream was aborted',
+  2: 'A network error stopped the stream',
+  3: 'The stream could not be decoded',
+  4: 'The stream could not be opened or its format is not supported',
+};
+
+const defaultLoadTimeoutMs = 20_000;
+
+// Both libraries are large: they are fetched only when such a stream plays.
+const importHls = async (): Promise<HlsClass> => (await import('hls.js/light')).default;
+const importDash = () => import('dashjs');
+
+/**
+ * The engine over one `<audio>` element, which it creates and owns. Progressive
+ * streams play natively; HLS natively where the browser can, else through hls.js; DASH
+ * through dash.js. Nothing here pauses the element when the page is hidden, so a
+ * station plays on in the background.
+ */
+export class WebEngine extends SequencedEngine {
+  readonly element: HTMLAudioElement;
+  readonly #loadTimeoutMs: number;
+  readonly #loadHls: () => Promise<HlsClass>;
+  readonly #loadDash: () => Promise<typeof import('dashjs')>;
+  readonly #nativeHls: boolean;
+  readonly #listeners: [string, () => void][];
+
+  /** Bumped by every detach, so a source attached late (after an import) can tell it was dropped. */
+  #attachment = 0;
+  #attached = false;
+  #pending: PendingLoad | null = null;
+  #hls: Hls | null = null;
+  #dash: MediaPlayerClass | null = null;
+
+  constructor(options: WebEngineOptions = {}) {
+    super(options.random);
+    const doc = options.document ?? document;
+    this.#loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
+    this.#loadHls = options.loadHls ?? importHls;
+    this.#loadDash = options.loadDash ?? importDash;
+
+    const element = doc.createElement('audio');
+    element.preload = 'auto';
+    element.dataset.playbackEngine = '';
+    this.element = element;
+    this.#nativeHls = element.canPlayType('application/vnd.apple.mpegurl') !== '';
+
+    this.#listeners = [
+      ['canplay', () => this.#ready()],
+      ['playing', () => this.sourceStateChanged('ready')],
+      ['waiting', () => this.sourceStateChanged('buffering')],
+      ['ended', () => this.sourceEnded()],
+      ['error', () => this.#elementFailed()],
+      ['pause', () => this.#pausedOrPlayed(false)],
+      ['play', () => this.#pausedOrPlayed(true)],
+      ['timeupdate', () => this.emitEvent()],
+      ['durationchange', () => this.emitEvent()],
+      ['progress', () => this.emitEvent()],
+      ['ratechange', () => this.emitEvent()],
+    ];
+    for (const [type, listener] of this.#listeners) element.addEventListener(type, listener);
+    // In the document, so the element can be found from outside (tests, devtools); an
+    // <audio> without controls draws nothing.
+    (doc.body ?? doc.documentElement).append(element);
+  }
+
+  protected async attach(source: AudioSource, position: Milliseconds): Promise<void> {
+    const url = parseStreamUrl(source.url);
+    const attachment = this.#attachment;
+    const ready = new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(
+        () => this.#fail(new PlaybackError(PlaybackErrorCode.network, 'The stream did not answer in time')),
+        this.#loadTimeoutMs,
+      );
+      this.#pending = { resolve, reject, timer };
+    });
+    // The caller sees the rejection; this only keeps a failure during an import from
+    // counting as unhandled before the promise is returned.
+    ready.catch(() => {});
+    const element = this.element;
+    const kind = streamKindOf(url);
+    const seconds = position / 1000;
+
+    if (kind === 'hls' && !this.#nativeHls) {
+      const HlsPlayer = await this.#importLibrary(this.#loadHls, 'HLS');
+      if (attachment !== this.#attachment) return ready;
+      if (!HlsPlayer.isSupported()) {
+        throw new PlaybackError(PlaybackErrorCode.sourceNotSupported, 'This browser cannot play HLS streams');
+      }
+      // Tuned for a fast start: the worker and a late first fragment cost more than they save.
+      const hls = new HlsPlayer({
+        enableWorker: false,
+        startFragPrefetch: true,
+        startPosition: seconds || -1,
+      });
+      this.#hls = hls;
+      hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+        if (data.fatal && this.#hls === hls) {
+          const code =
+            data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR
+              ? PlaybackErrorCode.network
+              : data.type === HlsPlayer.ErrorTypes.MEDIA_ERROR
+                ? PlaybackErrorCode.decode
+                : PlaybackErrorCode.sourceNotSupported;
+          this.#fail(
+            new PlaybackError(code, `HLS stream failed: ${data.details}`, { url: url.href, ...data }),
+          );
+        }
+      });
+      hls.attachMedia(element);
+      hls.loadSource(url.href);
+    } else if (kind === 'dash') {
+      const dashjs = await this.#importLibrary(this.#loadDash, 'DASH');
+      if (attachment !== this.#attachment) return ready;
+      const dash = dashjs.MediaPlayer().create();
+      this.#dash = dash;
+      dash.on(dashjs.MediaPlayer.events.ERROR, (event) => {
+        if (this.#dash !== dash) return;
+        const message = typeof event.error === 'object' ? event.error.message : event.error;
+        this.#fail(new PlaybackError(PlaybackErrorCode.network, `DASH stream failed: ${message}`, event));
+      });
+      dash.initialize(element, url.href, false, seconds);
+    } else {
+      element.src = url.href;
+      element.load();
+      if (seconds > 0) element.currentTime = seconds;
+    }
+    this.#attached = true;
+    // A load resets the rate to the default one.
+    element.defaultPlaybackRate = this.speed;
+    element.playbackRate = this.speed;
+    // Asked for now, the element starts as soon as it has data.
+    if (this.playing) void this.output(true).catch(() => {});
+    return ready;
+  }
+
+  protected detach(): void {
+    this.#attachment++;
+    this.#clearPending();
+    this.#attached = false;
+    const hls = this.#hls;
+    const dash = this.#dash;
+    this.#hls = null;
+    this.#dash = null;
+    // Both take their object URL and buffers with them.
+    hls?.destroy();
+    dash?.destroy();
+    // load() pauses without a pause event and drops the element's queued events, so
+    // nothing of the old source reaches the next one.
+    const element = this.element;
+    if (element.hasAttribute('src') || element.currentSrc !== '') {
+      element.removeAttribute('src');
+      element.load();
+    }
+  }
+
+  protected async output(playing: boolean): Promise<void> {
+    const element = this.element;
+    if (!playing) {
+      element.pause();
+      return;
+    }
+    if (!this.#attached) return;
+    try {
+      await element.play();
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotAllowedError') {
+        this.outputPlayingChanged(false);
+        throw new PlaybackError(
+          PlaybackErrorCode.notAllowed,
+          'The browser did not allow playback to start',
+          error,
+        );
+      }
+      // AbortError: a pause or another source came first. NotSupportedError: the
+      // source failed, which its error event reports.
+    }
+  }
+
+  protected seekWithin(position: Milliseconds): boolean {
+    const element = this.element;
+    const seconds = position / 1000;
+    const seekable = element.seekable;
+    const inRange =
+      seekable.length > 0 && seconds >= seekable.start(0) && seconds <= seekable.end(seekable.length - 1);
+    if (!Number.isFinite(element.duration) && !inRange) return false;
+    element.currentTime = seconds;
+    return true;
+  }
+
+  protected applySpeed(speed: number): void {
+    this.element.defaultPlaybackRate = speed;
+    this.element.playbackRate = speed;
+  }
+
+  protected readPosition(): Milliseconds {
+    return Math.round(this.element.currentTime * 1000);
+  }
+
+  protected readBufferedPosition(): Milliseconds | null {
+    const { buffered, currentTime } = this.element;
+    for (let i = 0; i < buffered.length; i++) {
+      if (buffered.start(i) <= currentTime && currentTime <= buffered.end(i)) {
+        return Math.round(buffered.end(i) * 1000);
+      }
+    }
+    return null;
+  }
+
+  protected readDuration(): Milliseconds | null {
+    const duration = this.element.duration;
+    return Number.isFinite(duration) ? Math.round(duration * 1000) : null;
+  }
+
+  protected release(): void {
+    for (const [type, listener] of this.#listeners) this.element.removeEventListener(type, listener);
+    this.element.remove();
+  }
+
+  async #importLibrary<T>(load: () => Promise<T>, name: string): Promise<T> {
+    try {
+      return await load();
+    } catch (error) {
+      throw new PlaybackError(PlaybackErrorCode.network, `The ${name} player could not be loaded`, error);
+    }
+  }
+
+  #ready(): void {
+    const pending = this.#pending;
+    if (pending === null) return;
+    this.#clearPending();
+    pending.resolve();
+  }
+
+  #elementFailed(): void {
+    // With no source attached, the error belongs to a source already let go.
+    if (!this.#attached) return;
+    const error = this.element.error;
+    const code = error?.code ?? PlaybackErrorCode.sourceNotSupported;
+    const message = error?.message || mediaErrorMessages[code] || 'The stream failed';
+    this.#fail(new PlaybackError(code, message, { url: this.element.currentSrc }));
+  }
+
+  /** A failure of the attached source: its load rejects, or, once it played, it is reported. */
+  #fail(error: PlaybackError): void {
+    const pending = this.#pending;
+    if (pending !== null) {
+      this.#clearPending();
+      pending.reject(error);
+    } else {
+      this.sourceFailed(error);
+    }
+  }
+
+  #pausedOrPlayed(playing: boolean): void {
+    const element = this.element;
+    // The pause at the end of a source, or from a failure, is not the user's.
+    if (!this.#attached || element.ended || element.error !== null) return;
+    this.outputPlayingChanged(playing);
+  }
+
+  #clearPending(): void {
+    if (this.#pending !== null) clearTimeout(this.#pending.timer);
+    this.#pending = null;
+  }
+}
+
+function parseStreamUrl(address: string): URL {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new PlaybackError(PlaybackErrorCode.sourceNotSupported, `Not a valid stream address: ${address}`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new PlaybackError(
+      PlaybackErrorCode.sourceNotSupported,
+      `Only http and https streams can be played: ${address}`,
+    );
+  }
+  return url;
+}

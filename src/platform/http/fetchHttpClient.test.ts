@@ -1,0 +1,71 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FetchHttpClient } from './fetchHttpClient';
+import { HttpAddressError, HttpNetworkError, HttpTimeoutError } from './http';
+
+const routes: Record<string, (res: ServerResponse) => void> = {
+  '/latin1': (res) => {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=ISO-8859-1' });
+    res.end(Buffer.from([0x23, 0xe9, 0x00, 0xff]));
+  },
+  '/hang': () => {},
+  '/broken': (res) => {
+    res.writeHead(200, { 'Content-Length': '1000' });
+    res.write('#EXTM3U\n');
+    setTimeout(() => res.socket?.destroy(), 20);
+  },
+};
+
+let server: Server;
+let origin: string;
+let refusedOrigin: string;
+
+function listen(s: Server): Promise<number> {
+  return new Promise((resolve) => s.listen(0, '127.0.0.1', () => resolve((s.address() as AddressInfo).port)));
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => routes[req.url ?? '']?.(res));
+  origin = `http://127.0.0.1:${await listen(server)}`;
+  const closed = createServer();
+  const port = await listen(closed);
+  await new Promise((resolve) => closed.close(resolve));
+  refusedOrigin = `http://127.0.0.1:${port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+describe('FetchHttpClient', () => {
+  const client = new FetchHttpClient();
+
+  it('returns any status with the raw body bytes and headers by any case', async () => {
+    const response = await client.get(`${origin}/latin1`);
+    expect(response.status).toBe(404);
+    expect([...response.body]).toEqual([0x23, 0xe9, 0x00, 0xff]);
+    expect(response.header('CONTENT-TYPE')).toBe('text/plain; charset=ISO-8859-1');
+    expect(response.header('x-missing')).toBeNull();
+  });
+
+  it.each([
+    ['a refused connection', () => client.get(`${refusedOrigin}/`), HttpNetworkError],
+    ['a transfer that breaks off', () => client.get(`${origin}/broken`), HttpNetworkError],
+    ['no answer within the limit', () => client.get(`${origin}/hang`, { timeoutMs: 50 }), HttpTimeoutError],
+    ['a malformed address', () => client.get('http://host:port/list.m3u'), HttpAddressError],
+    ['a relative address', () => client.get('/list.m3u'), HttpAddressError],
+    ['another scheme', () => client.get('file:///etc/passwd'), HttpAddressError],
+    ['an address with credentials', () => client.get('http://user:secret@127.0.0.1/'), HttpAddressError],
+  ])('fails on %s', async (_, request, type) => {
+    await expect(request()).rejects.toBeInstanceOf(type);
+  });
+
+  it("passes the caller's abort through, not as a network failure", async () => {
+    const controller = new AbortController();
+    const pending = client.get(`${origin}/hang`, { signal: controller.signal });
+    controller.abort(new Error('left the screen'));
+    await expect(pending).rejects.toThrow('left the screen');
+  });
+});

@@ -1,0 +1,37 @@
+/** One HTTP response: status, headers and the raw body bytes (decoding is the caller's). */
+export interface HttpResponse {
+  readonly url: string;
+  readonly status: number;
+  /** Header lookup by case-insensitive name; null when absent. */
+  header(name: string): string | null;
+  readonly body: Uint8Array;
+}
+
+export interface HttpRequestOptions {
+  /** Abort with a `HttpTimeoutError` after this many milliseconds. */
+  readonly timeoutMs?: number;
+  readonly signal?: AbortSignal;
+}
+
+/** A socket-level failure: refused, reset, host lookup, or a cross-origin read refused. */
+export class HttpNetworkError extends Error {
+  override name = 'HttpNetworkError';
+}
+
+/** The request ran past its time limit. */
+export class HttpTimeoutError extends Error {
+  override name = 'HttpTimeoutError';
+}
+
+/** The address is not a URL the client can request. */
+export class HttpAddressError extends Error {
+  override name = 'HttpAddressError';
+}
+
+/**
+ * The app's HTTP client. Each request stands alone (no shared state), the status is
+ * reported and never treated as a failure.
+ */
+export interface HttpClient {
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+}

@@ -1,0 +1,5 @@
+import type { PermissionService } from './permissions';
+import { WebPermissionService } from './webPermissionService';
+
+// A native wrapper swaps the implementation here.
+export const permissionService: PermissionService = new WebPermissionService();

@@ -1,0 +1,8 @@
+import type { PreferencesStore } from './preferences';
+import { WebPreferencesStore } from './webPreferencesStore';
+
+// A native wrapper swaps the implementation here.
+/** Opens the device's preferences store; fails with `PreferencesUnavailableError` when it has none. */
+export async function obtainPreferences(): Promise<PreferencesStore> {
+  return WebPreferencesStore.open();
+}

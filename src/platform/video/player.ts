@@ -1,0 +1,54 @@
+import type { StateStream } from '../state/StateHolder';
+
+/** The player's own states, as the video site's IFrame player reports them. */
+export type PlayerState = 'unknown' | 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
+
+/** What the player knows of the video it holds; empty texts and 0 until it has loaded one. */
+export interface PlayerMetadata {
+  readonly videoId: string;
+  readonly title: string;
+  readonly author: string;
+  readonly durationMs: number;
+}
+
+/** One report of the player: its state, where it is, how much is loaded and which video. */
+export interface PlayerValue {
+  readonly playerState: PlayerState;
+  readonly positionMs: number;
+  /** Part of the video already loaded, 0 to 1. */
+  readonly loadedFraction: number;
+  readonly metadata: PlayerMetadata;
+  /** The player's error code for the current video; 0 when none. */
+  readonly errorCode: number;
+}
+
+export const initialPlayerValue: PlayerValue = {
+  playerState: 'unknown',
+  positionMs: 0,
+  loadedFraction: 0,
+  metadata: { videoId: '', title: '', author: '', durationMs: 0 },
+  errorCode: 0,
+};
+
+/**
+ * The embedded video player, made once from a first video and a playlist of ids. Commands
+ * are fire-and-forget; what the player does with one it cannot carry out is its own affair.
+ */
+export interface EmbeddedPlayer {
+  /** The latest reported value. */
+  readonly value: PlayerValue;
+  /** Every value reported after subscribing. */
+  readonly values: StateStream<PlayerValue>;
+  play(): void;
+  pause(): void;
+  /** Goes to `seconds` (a position outside the video is the player's to handle). */
+  seekTo(seconds: number, allowSeekAhead: boolean): void;
+  /** 1 is normal speed. */
+  setPlaybackRate(rate: number): void;
+  nextVideo(): void;
+  previousVideo(): void;
+  /** Plays the playlist entry at a 0-based index. */
+  playVideoAt(index: number): void;
+  /** Releases the player; no values are reported afterwards. */
+  destroy(): void;
+}

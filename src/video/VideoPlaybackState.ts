@@ -1,0 +1,58 @@
+import { type Equatable, fieldsEqual } from '../platform/state/equality';
+
+/** Before the player reports a video, and whenever it reports the unknown state. */
+export class VideoPlaybackUnknown implements Equatable {
+  readonly kind = 'unknown';
+  equals(other: unknown): boolean {
+    return other instanceof VideoPlaybackUnknown;
+  }
+}
+
+/** What the player holds; durations are whole milliseconds. */
+abstract class WithVideo implements Equatable {
+  abstract readonly kind: string;
+  constructor(
+    readonly videoId: string,
+    readonly title: string,
+    readonly author: string,
+    readonly duration: number,
+    readonly position: number,
+    readonly buffered: number,
+  ) {}
+
+  #fields(): readonly unknown[] {
+    return [this.kind, this.videoId, this.title, this.author, this.duration, this.position, this.buffered];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof WithVideo && fieldsEqual(this.#fields(), other.#fields());
+  }
+}
+
+export class VideoPlaybackBuffering extends WithVideo {
+  readonly kind = 'buffering';
+}
+
+export class VideoPlaybackPlaying extends WithVideo {
+  readonly kind = 'playing';
+}
+
+export class VideoPlaybackPaused extends WithVideo {
+  readonly kind = 'paused';
+}
+
+export class VideoPlaybackEnded extends WithVideo {
+  readonly kind = 'ended';
+}
+
+export type VideoPlaybackState =
+  | VideoPlaybackUnknown
+  | VideoPlaybackBuffering
+  | VideoPlaybackPlaying
+  | VideoPlaybackPaused
+  | VideoPlaybackEnded;
+
+/** The video the state is about; null for the unknown state. */
+export function videoIdOf(state: VideoPlaybackState): string | null {
+  return state instanceof VideoPlaybackUnknown ? null : state.videoId;
+}

@@ -1,0 +1,51 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readBuildSettings, SettingError } from './src/config/buildSettings.ts';
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'APP_'), ...process.env };
+  let settings: ReturnType<typeof readBuildSettings>;
+  try {
+    settings = readBuildSettings(env);
+  } catch (error) {
+    if (error instanceof SettingError) {
+      console.error(`\n${error.message}\n`);
+      process.exit(2);
+    }
+    throw error;
+  }
+  return {
+    define: { __APP_SETTINGS__: JSON.stringify(settings) },
+    build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
+    plugins: [
+      react(),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: false,
+        includeAssets: ['icons/*.png', 'downloaded_assets/**/*'],
+        manifest: {
+          name: 'Kelmora Radio Stations',
+          short_name: 'Kelmora Radio',
+          description: 'Radio stations and videos of Kelmora',
+          start_url: '.',
+          scope: '.',
+          display: 'standalone',
+          orientation: 'any',
+          background_color: '#3250B9',
+          theme_color: '#3250B9',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
+          navigateFallback: 'index.html',
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
+  };
+});
