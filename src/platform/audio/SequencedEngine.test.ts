@@ -127,6 +127,18 @@ describe('failures that no caller awaits', () => {
     expect(engine.loads.map((l) => l.index)).toEqual([1, 1, 1]);
     expect([engine.processingState, engine.outputPlaying]).toEqual(['ready', true]);
   });
+  it('a stopped file resumes where it was; a stopped live stream at its live point', async () => {
+    const engine = new FakeEngine();
+    await engine.setSources(sources(2), 0);
+    engine.advance(42_000, 60_000);
+    await engine.stop();
+    expect(engine.position).toBe(42_000);
+    await engine.play();
+    engine.advance(7_000, null);
+    await engine.stop();
+    await engine.play();
+    expect(engine.loads.map((l) => l.position)).toEqual([0, 42_000, 0]);
+  });
 });
 
 describe('removing sources', () => {

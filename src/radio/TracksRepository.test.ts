@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { StationListSource } from '../config';
+import { HttpAddressError, HttpNetworkError, HttpTimeoutError } from '../platform/http/http';
+import { FakeHttpClient } from '../platform/http/http.fake';
+import { TextFormatError } from '../platform/text/TextFormatError';
+import { fetchText } from './fetchText';
+import { PlaylistFormatError } from './PlaylistFormatError';
+import { TracksRepository } from './TracksRepository';
+
+const url = 'http://127.0.0.1:47801/playlists/radio.m3u';
+const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+
+function load(...answers: Parameters<FakeHttpClient['on']>[1][]) {
+  const http = new FakeHttpClient().on(url, ...answers);
+  return { http, result: new TracksRepository(new StationListSource(url), http).loadTracks() };
+}
+
+describe('fetchText', () => {
+  it.each<[string | undefined, Uint8Array, string]>([
+    ['audio/x-mpegurl; charset=ISO-8859-1', latin1('#EXTM3U caf\u00e9'), '#EXTM3U caf\u00e9'],
+    ['audio/x-mpegurl; charset=latin1', latin1('\u00e9\u0080'), '\u00e9\u0080'],
+    ['audio/x-mpegurl; charset=utf-8', new TextEncoder().encode('café'), 'café'],
+    ['audio/x-mpegurl', latin1('caf\u00e9'), 'caf\ufffd'],
+    ['audio/x-mpegurl; charset=windows-1252', latin1('caf\u00e9'), 'caf\ufffd'],
+    [undefined, latin1('caf\u00e9'), 'caf\ufffd'],
+  ])('decodes a body sent as %s', async (contentType, body, text) => {
+    const http = new FakeHttpClient().on(url, {
+      headers: contentType === undefined ? {} : { 'Content-Type': contentType },
+      body,
+    });
+    await expect(fetchText(url, http)).resolves.toBe(text);
+  });
+
+  it.each([
+    ['audio/x-mpegurl; charset=utf-8', latin1('caf\u00e9')],
+    ['audio/x-mpegurl; charset=US-ASCII', latin1('caf\u00e9')],
+  ])('fails with a format error on bytes that %s does not allow', async (contentType, body) => {
+    const http = new FakeHttpClient().on(url, { headers: { 'content-type': contentType }, body });
+    await expect(fetchText(url, http)).rejects.toBeInstanceOf(TextFormatError);
+  });
+
+  it('sends one plain GET with no time limit of its own', async () => {
+    const http = new FakeHttpClient().on(url, { body: '#EXTM3U' });
+    await fetchText(url, http);
+    expect(http.requests).toEqual([{ url, options: undefined }]);
+  });
+});
+
+describe('TracksRepository.loadTracks', () => {
+  it('maps the grouped entries to station items', async () => {
+    const { result } = load({
+      headers: { 'content-type': 'audio/x-mpegurl; charset=utf-8' },
+      body: [
+        '#EXTM3U',
+        '#EXTINF:-1 tvg-logo="http://l/a,b.png" group-title="Pop",Pop One',
+        'http://pop/1 ',
+        '#EXTINF:-1 group-title="News",News One',
+        'http://news/1',
+        '#EXTINF:-1,No Group',
+        'http://other/1',
+        '#EXTINF:-1 group-title="Pop"',
+        '\u00a0http://pop/2\u0085',
+      ].join('\n'),
+    });
+    const { tracks, failure } = await result;
+    expect(failure).toBeNull();
+    expect(tracks.map(({ id, title, album, playable }) => ({ id, title, album, playable }))).toEqual([
+      { id: 'http://pop/1', title: 'Pop One', album: '', playable: true },
+      { id: 'http://pop/2', title: 'http://pop/2', album: '', playable: true },
+      { id: 'http://news/1', title: 'News One', album: '', playable: true },
+      { id: 'http://other/1', title: 'No Group', album: '', playable: true },
+    ]);
+  });
+
+  it('reads an HTML error page as no playlist, whatever its status', async () => {
+    const { result } = load({
+      status: 404,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: '<!DOCTYPE html>\n<html><body>Not Found</body></html>\n',
+    });
+    await expect(result).rejects.toMatchObject({ constructor: PlaylistFormatError, line: '<!DOCTYPE html>' });
+  });
+
+  it.each([
+    ['an empty body, even under 404', { status: 404, body: '' }],
+    ['a header without a complete pair', { body: '#EXTM3U\n#EXTINF:-1,Lonely\n' }],
+  ])('gives no stations for %s', async (_, answer) => {
+    await expect(load(answer).result).resolves.toMatchObject({ tracks: [], failure: null });
+  });
+
+  it.each([
+    ['a network failure', new HttpNetworkError('refused')],
+    ['a time-out', new HttpTimeoutError('slow')],
+  ])('lets %s through as it is', async (_, error) => {
+    await expect(load(error).result).rejects.toBe(error);
+  });
+
+  it('fails with an address error on a malformed playlist address', async () => {
+    const http = new FakeHttpClient();
+    const repository = new TracksRepository(new StationListSource('http://host:port/list.m3u'), http);
+    await expect(repository.loadTracks()).rejects.toBeInstanceOf(HttpAddressError);
+    expect(http.requests).toEqual([]);
+  });
+
+  it('downloads anew on every call', async () => {
+    const http = new FakeHttpClient().on(
+      url,
+      { body: '#EXTM3U\nA\nhttp://a/' },
+      { body: '#EXTM3U\nB\nhttp://b/' },
+    );
+    const repository = new TracksRepository(new StationListSource(url), http);
+    await repository.loadTracks();
+    const again = await repository.loadTracks();
+    expect(again.tracks.map((track) => track.id)).toEqual(['http://b/']);
+    expect(http.requests).toHaveLength(2);
+  });
+});

@@ -1,0 +1,12 @@
+import { httpClient } from '../platform/http';
+import type { HttpClient } from '../platform/http/http';
+import { decodeBody } from '../platform/text/decodeBody';
+
+/**
+ * Downloads a playlist file and decodes it by the charset of its content type. The
+ * status is not looked at: an error page is returned as text like any other body.
+ */
+export async function fetchText(address: string, http: HttpClient = httpClient): Promise<string> {
+  const response = await http.get(address);
+  return decodeBody(response.body, response.header('content-type'), 'utf-8-lenient');
+}

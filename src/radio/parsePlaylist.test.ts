@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { PlaylistFormatError } from './PlaylistFormatError';
+import { parsePlaylist } from './parsePlaylist';
+
+interface Expected {
+  title: string;
+  attributes?: [string, string][];
+  link: string;
+  duration?: number | null;
+}
+
+const lines = (...parts: string[]) => parts.join('\n');
+
+describe('parsePlaylist', () => {
+  it.each<[string, string, Expected[]]>([
+    [
+      'a comma inside a quoted value does not start the title',
+      lines('#EXTM3U', '#EXTINF:-1 tvg-logo="http://a/b,c.png" group-title="News",Radio One', 'http://one/'),
+      [
+        {
+          title: 'Radio One',
+          attributes: [
+            ['tvg-logo', 'http://a/b,c.png'],
+            ['group-title', 'News'],
+          ],
+          link: 'http://one/',
+          duration: -1,
+        },
+      ],
+    ],
+    [
+      'the title is never trimmed',
+      lines('#EXTM3U', '#EXTINF:0, Radio One ', 'http://one/'),
+      [{ title: ' Radio One ', link: 'http://one/', duration: 0 }],
+    ],
+    [
+      'attributes after the title comma belong to the title',
+      lines('#EXTM3U', '#EXTINF:-1,Radio One group-title="News"', 'http://one/'),
+      [{ title: 'Radio One group-title="News"', link: 'http://one/', duration: -1 }],
+    ],
+    [
+      'an info line without a comma has an empty title',
+      lines('#EXTM3U', '#EXTINF:-1 tvg-id="x"', 'http://one/'),
+      [{ title: '', attributes: [['tvg-id', 'x']], link: 'http://one/', duration: -1 }],
+    ],
+    [
+      'link lines are taken whole, blanks and "#" included',
+      lines('#M3U', '#EXTINF:-1,A', '  http://a/  ', '#EXTINF:-1,B', '#not a comment'),
+      [
+        { title: 'A', link: '  http://a/  ', duration: -1 },
+        { title: 'B', link: '#not a comment', duration: -1 },
+      ],
+    ],
+    [
+      'lines pair strictly: three links give one entry, the third is dropped',
+      lines('#EXTM3U', 'http://a/', 'http://b/', 'http://c/'),
+      [{ title: '', link: 'http://b/' }],
+    ],
+    [
+      'a comment line shifts the pairing',
+      lines('#EXTM3U', '#EXTVLCOPT:x', '#EXTINF:-1,A', 'http://a/'),
+      [{ title: '', link: '#EXTINF:-1,A' }],
+    ],
+    [
+      'a line of blanks counts, an empty line does not',
+      ['#EXTM3U x-tvg-url="y"', '', '#EXTINF:-1,A', '', '   ', '#EXTINF:-1,B', 'http://b/'].join('\r\n'),
+      [
+        { title: 'A', link: '   ', duration: -1 },
+        { title: 'B', link: 'http://b/', duration: -1 },
+      ],
+    ],
+    [
+      'CR, LF and CR LF all end a line',
+      '#EXTM3U\r#EXTINF:1,A\nhttp://a/\r\n#EXTINF:2,B\rhttp://b/',
+      [
+        { title: 'A', link: 'http://a/', duration: 1 },
+        { title: 'B', link: 'http://b/', duration: 2 },
+      ],
+    ],
+    [
+      'a later attribute of the same name wins, in the place of the first',
+      lines('#EXTM3U', '#EXTINF:-1 group-title="A" tvg-id="t" group-title="B",S', 'http://s/'),
+      [
+        {
+          title: 'S',
+          attributes: [
+            ['group-title', 'B'],
+            ['tvg-id', 't'],
+          ],
+          link: 'http://s/',
+          duration: -1,
+        },
+      ],
+    ],
+    [
+      'attribute names may hold blanks and values may be empty',
+      lines('#EXTM3U', '#EXTINF:-1 a b="" c="d",T', 'http://t/'),
+      [
+        {
+          title: 'T',
+          attributes: [
+            ['a b', ''],
+            ['c', 'd'],
+          ],
+          link: 'http://t/',
+          duration: -1,
+        },
+      ],
+    ],
+    [
+      'the duration is read only when the digits form an integer',
+      lines('#EXTM3U', '#EXTINF:12-3,A', 'a', 'x #EXTINF: #EXTINF:42,B', 'b', '#EXTINF,C', 'c'),
+      [
+        { title: 'A', link: 'a', duration: null },
+        { title: 'B', link: 'b', duration: 42 },
+        { title: 'C', link: 'c', duration: null },
+      ],
+    ],
+    ['a header alone gives no entries', '#EXTM3U\n#EXTINF:-1,A', []],
+    ['an empty text gives no entries', '', []],
+    ['a text of line breaks gives no entries', '\n\r\n\r', []],
+  ])('%s', async (_, text, expected) => {
+    const entries = await parsePlaylist(text);
+    expect(entries.map((entry) => ({ ...entry, attributes: [...entry.attributes] }))).toEqual(
+      expected.map((entry) => ({ duration: null, attributes: [], ...entry })),
+    );
+  });
+
+  it.each([
+    ['<!DOCTYPE html>\n<html><body>Not Found</body></html>', '<!DOCTYPE html>'],
+    [' #EXTM3U\n#EXTINF:-1,A\nhttp://a/', ' #EXTM3U'],
+    ['#extm3u\n#EXTINF:-1,A\nhttp://a/', '#extm3u'],
+    ['\n\nhttp://a/\n#EXTM3U', 'http://a/'],
+  ])('fails on a first line %j that is no header', async (text, line) => {
+    const failure = await parsePlaylist(text).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PlaylistFormatError);
+    expect(failure).toMatchObject({ kind: 'header', line });
+  });
+});

@@ -1,0 +1,35 @@
+import { MediaItem } from '../platform/audio/MediaItem';
+import type { PlaylistEntry } from './PlaylistEntry';
+
+/** A station's media item: the trimmed link as id, titled by the entry, its link, or "Track error". */
+export function toStationItem(entry: PlaylistEntry): MediaItem {
+  const id = trimUnicodeSpace(entry.link);
+  const title = entry.title !== '' ? entry.title : id !== '' ? id : 'Track error';
+  return new MediaItem({ id, title, album: '', playable: true });
+}
+
+// String.prototype.trim misses U+0085 (NEXT LINE), which Unicode counts as white space.
+function trimUnicodeSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isUnicodeSpace(text.charCodeAt(start))) start++;
+  while (end > start && isUnicodeSpace(text.charCodeAt(end - 1))) end--;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
+}
+
+function isUnicodeSpace(code: number): boolean {
+  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  if (code < 0x85) return false;
+  if (code === 0x85 || code === 0xa0) return true;
+  if (code < 0x1680) return false;
+  return (
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
