@@ -1,6 +1,6 @@
 import type { AboutScreenConfig } from '../../config';
-import { PlaceholderPage } from './PlaceholderPage';
+import { AboutPage } from '../about/AboutPage';
 
 export default function AboutRoute({ screen }: { screen: AboutScreenConfig }) {
-  return <PlaceholderPage title={screen.title} />;
+  return <AboutPage screen={screen} />;
 }

@@ -1,6 +1,6 @@
 import type { DashboardConfig } from '../../config';
-import { PlaceholderPage } from './PlaceholderPage';
+import { DashboardPage } from '../dashboard/DashboardPage';
 
 export default function DashboardRoute({ screen }: { screen: DashboardConfig }) {
-  return <PlaceholderPage title={screen.title} />;
+  return <DashboardPage screen={screen} />;
 }

@@ -1,6 +1,7 @@
 import type { VideoScreenConfig } from '../../config';
-import { PlaceholderPage } from './PlaceholderPage';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { PlaceholderBody } from './PlaceholderBody';
 
 export default function VideoListRoute({ screen }: { screen: VideoScreenConfig }) {
-  return <PlaceholderPage title={screen.title} />;
+  return <ScreenScaffold screen={screen} body={<PlaceholderBody />} />;
 }

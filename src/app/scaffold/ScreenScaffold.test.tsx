@@ -1,0 +1,195 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  aboutAction,
+  aboutScreen,
+  radioScreens,
+  routeIds,
+  type ScreenConfig,
+  VideoScreenConfig,
+  videoScreens,
+} from '../../config';
+import { maybeShowRatePrompt } from '../../monetization/ratePrompt';
+import { NavigationGate, type NavigationInterceptor } from '../navigation/NavigationGate';
+import { renderOnNavigator } from './renderOnNavigator.fixture';
+import { ScreenScaffold } from './ScreenScaffold';
+
+vi.mock('../../monetization/ratePrompt', () => ({ maybeShowRatePrompt: vi.fn(), setUpRatePrompt: vi.fn() }));
+
+const radio = radioScreens[0]();
+const video = videoScreens[1]();
+
+class RecordingInterceptor implements NavigationInterceptor {
+  readonly calls: string[] = [];
+  intercept(screen: ScreenConfig): boolean {
+    this.calls.push(`intercept ${screen.routeId}`);
+    return false;
+  }
+  onNavigate(screen: ScreenConfig): void {
+    this.calls.push(`onNavigate ${screen.routeId}`);
+  }
+}
+
+const interceptor = new RecordingInterceptor();
+NavigationGate.instance.register(interceptor);
+
+const page = (s: ScreenConfig) => () => <ScreenScaffold screen={s} body={<p>body of {s.title}</p>} />;
+const pages = {
+  [radio.routeId]: page(radio),
+  [video.routeId]: page(video),
+  [routeIds.about]: page(aboutScreen()),
+  '/plain': page(new VideoScreenConfig({ ...video, routeId: '/plain', navigationType: 'none' })),
+  '/many': page(
+    new VideoScreenConfig({
+      ...video,
+      routeId: '/many',
+      appBarActions: [aboutAction, aboutAction, aboutAction, aboutAction],
+    }),
+  ),
+};
+
+/** A page that rebuilds its scaffold on every press. */
+function Rebuilding() {
+  const [builds, setBuilds] = useState(0);
+  return (
+    <ScreenScaffold
+      screen={radio}
+      body={
+        <button type="button" onClick={() => setBuilds(builds + 1)}>
+          rebuild {builds}
+        </button>
+      }
+    />
+  );
+}
+
+beforeEach(() => {
+  interceptor.calls.length = 0;
+});
+afterEach(cleanup);
+
+const header = () => screen.getByRole('banner');
+const drawerPanel = () => screen.queryByRole('dialog', { name: 'Navigation menu' });
+
+describe('ScreenScaffold', () => {
+  it('frames a radio screen: title, drawer button, About, and the body', () => {
+    renderOnNavigator(pages, radio.routeId);
+    expect(within(header()).getByRole('heading', { level: 1 }).textContent).toBe(radio.title);
+    const names = within(header())
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual(['Open navigation menu', 'About']);
+    expect(screen.getByText(`body of ${radio.title}`)).toBeTruthy();
+  });
+
+  it('opens the about page at once, without the navigation gate', () => {
+    const { topName, observer } = renderOnNavigator(pages, radio.routeId);
+    fireEvent.click(within(header()).getByRole('button', { name: 'About' }));
+    expect(topName()).toBe(routeIds.about);
+    expect(observer.events).toEqual([`push ${routeIds.about}`]);
+    expect(interceptor.calls).toEqual([]);
+  });
+
+  it('gives the about page a back arrow and no actions', () => {
+    const { topName } = renderOnNavigator(pages, routeIds.about);
+    const buttons = within(header()).getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    fireEvent.click(buttons[0]);
+    return waitFor(() => expect(topName()).toBe('/start'));
+  });
+
+  it.each([
+    ['a back-button screen as the first page', video.routeId, true, []],
+    ['a back-button screen above another', video.routeId, false, ['Back', 'About']],
+    ['a screen without a leading control, pushed', '/plain', false, ['About']],
+  ])('%s', (_name, name, first, expected) => {
+    const { navigator } = renderOnNavigator(pages, first ? undefined : name);
+    if (first) act(() => void navigator.pushNamedAndRemoveAll(name));
+    const labels = within(header())
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(first ? ['About'] : expected);
+  });
+
+  it('puts the third and later of four actions into the overflow menu', async () => {
+    renderOnNavigator(pages, '/many');
+    const labels = within(header())
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(['Back', 'About', 'About', 'Show menu']);
+    fireEvent.click(within(header()).getByRole('button', { name: 'Show menu' }));
+    const menu = await screen.findByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['About', 'About']);
+  });
+
+  it('checks the rate prompt after every render of the page', () => {
+    renderOnNavigator({ '/rebuilding': () => <Rebuilding /> }, '/rebuilding');
+    const checks = () => vi.mocked(maybeShowRatePrompt).mock.calls.length;
+    const first = checks();
+    expect(first).toBeGreaterThan(0);
+    for (let i = 1; i <= 3; i++) {
+      fireEvent.click(screen.getByRole('button', { name: `rebuild ${i - 1}` }));
+      expect(checks()).toBe(first + i);
+    }
+  });
+});
+
+describe('the drawer of a page', () => {
+  async function openDrawer() {
+    fireEvent.click(within(header()).getByRole('button', { name: 'Open navigation menu' }));
+    return waitFor(() => expect(drawerPanel()).not.toBeNull());
+  }
+
+  it('lists the entries and About, and is local history of its page', async () => {
+    const { navigator, observer, topName } = renderOnNavigator(pages, radio.routeId);
+    await openDrawer();
+    const entries = within(drawerPanel()!)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(entries).toEqual([
+      'Home',
+      ...radioScreens.map((s) => s().title),
+      ...videoScreens.map((s) => s().title),
+      'About',
+    ]);
+    expect(navigator.canPop()).toBe(true);
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(drawerPanel()).toBeNull());
+    expect(topName()).toBe(radio.routeId);
+    expect(observer.events).toEqual([]);
+  });
+
+  it('closes and opens a screen through the gate from an entry', async () => {
+    const { observer, topName } = renderOnNavigator(pages, radio.routeId);
+    await openDrawer();
+    fireEvent.click(within(drawerPanel()!).getByRole('button', { name: video.title }));
+    await waitFor(() => expect(topName()).toBe(video.routeId));
+    expect(interceptor.calls).toEqual([`intercept ${video.routeId}`, `onNavigate ${video.routeId}`]);
+    expect(observer.events).toEqual([`push ${video.routeId}`]);
+  });
+
+  it('closes and opens About without the gate', async () => {
+    const { observer, topName } = renderOnNavigator(pages, radio.routeId);
+    await openDrawer();
+    fireEvent.click(within(drawerPanel()!).getByRole('button', { name: 'About' }));
+    expect(topName()).toBe(routeIds.about);
+    expect(observer.events).toEqual([`push ${routeIds.about}`]);
+    expect(interceptor.calls).toEqual([]);
+  });
+
+  it('opens by a swipe from the edge only on a page whose navigation type is "drawer"', async () => {
+    renderOnNavigator(pages, radio.routeId);
+    await waitFor(() => expect(document.querySelector('.PrivateSwipeArea-root')).not.toBeNull());
+    cleanup();
+    renderOnNavigator(pages, video.routeId);
+    expect(within(header()).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('.PrivateSwipeArea-root')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+import { createHolderContext } from '../../platform/state/HolderProvider';
+import type { SearchBarController } from './SearchBarController';
+
+export const searchBarControllerContext = createHolderContext<SearchBarController>('SearchBarController');
