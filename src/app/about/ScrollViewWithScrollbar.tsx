@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { observeResize } from '../../platform/layout/observeResize';
 import { cssColor } from '../theme/cssColor';
 import { useThemeRecord } from '../theme/useThemeRecord';
 import { withOpacity } from '../theme/withOpacity';
@@ -39,11 +40,7 @@ export function ScrollViewWithScrollbar({ children }: { children: ReactNode }): 
 
   useLayoutEffect(() => {
     follow();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(follow);
-    if (scroller.current) observer.observe(scroller.current);
-    if (content.current) observer.observe(content.current);
-    return () => observer.disconnect();
+    return observeResize([scroller.current, content.current], follow);
   }, [follow]);
 
   return (

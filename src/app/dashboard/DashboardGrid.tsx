@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { DashboardCard } from '../../config';
+import { observeResize } from '../../platform/layout/observeResize';
 import { valueEquals } from '../../platform/state/equality';
 import { DashboardCardView } from './DashboardCardView';
 import { placeTiles } from './placeTiles';
@@ -42,11 +43,7 @@ export function DashboardGrid({
     };
     // Before the first paint, so the grid never shows unplaced.
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    if (box.current) observer.observe(box.current);
-    for (const element of contents.current) if (element) observer.observe(element);
-    return () => observer.disconnect();
+    return observeResize([box.current, ...contents.current], measure);
   }, [tiles]);
 
   const cell = measured.width / columns;
