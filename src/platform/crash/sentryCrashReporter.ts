@@ -2,33 +2,21 @@ import type { Breadcrumb, CrashEvent, CrashReporter, CrashReportOptions, CrashSc
 
 type Sdk = typeof import('./sentrySdk');
 
-/** Resolves once the page has loaded and the browser is idle, so the SDK never delays the first page. */
-function afterFirstPage(): Promise<void> {
-  const idle = () =>
-    new Promise<void>((resolve) =>
-      'requestIdleCallback' in window
-        ? requestIdleCallback(() => resolve(), { timeout: 1500 })
-        : setTimeout(resolve, 200),
-    );
-  if (document.readyState === 'complete') return idle();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(idle()), { once: true }));
-}
+/** Breadcrumbs kept while the SDK is not loaded, as many as the SDK itself keeps. */
+const maxQueuedBreadcrumbs = 100;
 
 /**
- * Crash reporting over the Sentry browser SDK. The SDK is loaded after the first page;
- * what the app reports before then is queued and sent once it is there.
+ * Crash reporting over the Sentry browser SDK. The SDK is loaded with the first report, so
+ * no page pays for it before something went wrong; the scope and the breadcrumbs taken until
+ * then are kept and handed over when it loads.
  */
 export class SentryCrashReporter implements CrashReporter {
+  #options: CrashReportOptions | undefined;
   #sdk: Promise<Sdk> | undefined;
+  #scope: ((scope: CrashScope) => void)[] = [];
+  #breadcrumbs: (Breadcrumb & { timestamp: number })[] = [];
 
-  constructor(
-    private readonly load: () => Promise<Sdk> = () => afterFirstPage().then(() => import('./sentrySdk')),
-  ) {}
-
-  #whenReady(): Promise<Sdk> {
-    if (!this.#sdk) throw new Error('Crash reporting was used before init');
-    return this.#sdk;
-  }
+  constructor(private readonly load: () => Promise<Sdk> = () => import('./sentrySdk')) {}
 
   async init(
     configure: (options: CrashReportOptions) => void,
@@ -36,8 +24,38 @@ export class SentryCrashReporter implements CrashReporter {
   ): Promise<void> {
     const options: CrashReportOptions = {};
     configure(options);
-    const { beforeSend } = options;
-    this.#sdk = this.load().then((sdk) => {
+    this.#options = options;
+    // The runner is started, not waited for: a failing runner surfaces as an unhandled
+    // rejection in the guarded zone.
+    void appRunner();
+  }
+
+  configureScope(configure: (scope: CrashScope) => void): void {
+    if (this.#sdk) void this.#sdk.then((sdk) => applyScope(sdk, configure));
+    else this.#scope.push(configure);
+  }
+
+  async captureException(error: unknown, hint?: unknown): Promise<void> {
+    const sdk = await this.#ready();
+    sdk.captureException(error, hint === undefined ? undefined : { data: hint });
+    await sdk.flush(2000);
+  }
+
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    const stamped = { ...breadcrumb, timestamp: Date.now() / 1000 };
+    if (this.#sdk) {
+      void this.#sdk.then((sdk) => addTo(sdk, stamped));
+      return;
+    }
+    this.#breadcrumbs.push(stamped);
+    if (this.#breadcrumbs.length > maxQueuedBreadcrumbs) this.#breadcrumbs.shift();
+  }
+
+  #ready(): Promise<Sdk> {
+    const options = this.#options;
+    if (!options) return Promise.reject(new Error('Crash reporting was used before init'));
+    this.#sdk ??= this.load().then((sdk) => {
+      const { beforeSend } = options;
       sdk.init({
         dsn: options.dsn,
         release: options.release,
@@ -50,38 +68,22 @@ export class SentryCrashReporter implements CrashReporter {
               beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null
           : undefined,
       });
+      for (const configure of this.#scope.splice(0)) applyScope(sdk, configure);
+      for (const breadcrumb of this.#breadcrumbs.splice(0)) addTo(sdk, breadcrumb);
       return sdk;
     });
-    // The runner is started, not waited for: a failing runner surfaces as an unhandled
-    // rejection in the guarded zone.
-    void appRunner();
+    return this.#sdk;
   }
+}
 
-  configureScope(configure: (scope: CrashScope) => void): void {
-    void this.#whenReady().then((sdk) => {
-      const scope = sdk.getCurrentScope();
-      configure({
-        setUser: (user) => scope.setUser(user),
-        setTag: (key, value) => scope.setTag(key, value),
-      });
-    });
-  }
+function applyScope(sdk: Sdk, configure: (scope: CrashScope) => void): void {
+  const scope = sdk.getCurrentScope();
+  configure({
+    setUser: (user) => scope.setUser(user),
+    setTag: (key, value) => scope.setTag(key, value),
+  });
+}
 
-  async captureException(error: unknown, hint?: unknown): Promise<void> {
-    const sdk = await this.#whenReady();
-    sdk.captureException(error, hint === undefined ? undefined : { data: hint });
-    await sdk.flush(2000);
-  }
-
-  addBreadcrumb(breadcrumb: Breadcrumb): void {
-    // Breadcrumbs taken before the SDK is there keep their order: the queue is one promise chain.
-    const timestamp = Date.now() / 1000;
-    void this.#whenReady().then((sdk) =>
-      sdk.addBreadcrumb({
-        type: breadcrumb.category === 'navigation' ? 'navigation' : 'default',
-        timestamp,
-        ...breadcrumb,
-      }),
-    );
-  }
+function addTo(sdk: Sdk, breadcrumb: Breadcrumb & { timestamp: number }): void {
+  sdk.addBreadcrumb({ type: breadcrumb.category === 'navigation' ? 'navigation' : 'default', ...breadcrumb });
 }

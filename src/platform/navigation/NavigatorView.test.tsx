@@ -83,7 +83,7 @@ describe('NavigatorView', () => {
       act(() => {
         result = showDialog(navigator, () => <p>question</p>, { barrierDismissible });
       });
-      expect(screen.getByText('question')).toBeTruthy();
+      expect(await screen.findByText('question')).toBeTruthy();
       expect(isShown(screen.getByText('home /home 0'))).toBe(true);
 
       const outside = document.querySelector('.MuiDialog-container')!;
@@ -104,13 +104,13 @@ describe('NavigatorView', () => {
     },
   );
 
-  it('closes dialogs and sheets removed by push-and-remove-all', () => {
+  it('closes dialogs and sheets removed by push-and-remove-all', async () => {
     const navigator = renderStack();
     act(() => {
       void showDialog(navigator, () => <p>dialog body</p>);
       void showModalSheet(navigator, () => <p>sheet body</p>);
     });
-    expect(screen.getByText('dialog body')).toBeTruthy();
+    expect(await screen.findByText('dialog body')).toBeTruthy();
     expect(screen.getByText('sheet body')).toBeTruthy();
 
     act(() => void navigator.pushNamedAndRemoveAll('/about'));

@@ -1,17 +1,21 @@
-import { memo, type ReactNode } from 'react';
+import { lazy, memo, type ReactNode, Suspense } from 'react';
 import { useHolderState } from '../state/useHolderState';
 import type { Navigator } from './Navigator';
 import { PopupRoute } from './PopupRoute';
-import { PopupRouteView } from './PopupRouteView';
 import type { Route } from './Route';
 import { NavigatorContext } from './useNavigator';
 import { RouteContext } from './useRoute';
+
+// Dialogs and sheets load with the first popup: the first page needs none of them.
+const PopupRouteView = lazy(() => import('./PopupRouteView').then((m) => ({ default: m.PopupRouteView })));
 
 const RouteEntry = memo(function RouteEntry({ route, hidden }: { route: Route; hidden: boolean }) {
   return (
     <RouteContext value={route}>
       {route instanceof PopupRoute ? (
-        <PopupRouteView route={route} hidden={hidden} />
+        <Suspense fallback={null}>
+          <PopupRouteView route={route} hidden={hidden} />
+        </Suspense>
       ) : (
         // Covered pages stay mounted so their state survives; `contents` keeps the wrapper out of layout.
         <div data-route={route.settings.name} style={{ display: hidden ? 'none' : 'contents' }}>
