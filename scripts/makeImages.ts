@@ -287,6 +287,14 @@ const pictures: readonly Picture[] = [
     jpegQuality: 18,
   },
   {
+    // The same cover at a phone's size: the static first frame of index.html paints it fast.
+    path: 'images/boot-cover.jpg',
+    width: 720,
+    height: 720,
+    paint: radial(hex('#4a68d4'), hex('#16235a'), 0.5, 0.42, 0.8),
+    jpegQuality: 18,
+  },
+  {
     path: 'images/music_icon.png',
     width: 256,
     height: 256,
