@@ -1,6 +1,13 @@
 import type { BenchRow } from './BenchRow';
+import { firstAudioRatio } from './rows/firstAudioRatio';
 import { firstContentfulPaintRatio } from './rows/firstContentfulPaintRatio';
 import { firstPageTransfer } from './rows/firstPageTransfer';
+import { playlistParseRatio } from './rows/playlistParseRatio';
 
 /** The rows of `npm run bench`, measured in this order. */
-export const benchRows: readonly BenchRow[] = [firstPageTransfer, firstContentfulPaintRatio];
+export const benchRows: readonly BenchRow[] = [
+  firstPageTransfer,
+  firstContentfulPaintRatio,
+  playlistParseRatio,
+  firstAudioRatio,
+];

@@ -3,6 +3,7 @@ import type { ServerModule } from '../server/ServerModule';
 import type { StandInSetup } from '../standIns/standInCatalog';
 import { playlistCatalog } from './playlistCatalog';
 import { publisherPages } from './publisherPages';
+import { refusedOrigin } from './refusedOrigin';
 import { renderPlaylist } from './renderPlaylist';
 
 /** The publisher's web server: the build's playlists and its cookie and privacy pages. */
@@ -10,7 +11,7 @@ export function publisherSite(setup: Pick<StandInSetup, 'appOrigin'>): ServerMod
   const cors = CorsPolicy.forApp(setup.appOrigin);
   return {
     name: 'publisher site',
-    handle: (exchange) => {
+    handle: async (exchange) => {
       const { req, res, url, origin } = exchange;
       const stations = playlistCatalog[url.pathname];
       const page = publisherPages[url.pathname];
@@ -20,7 +21,8 @@ export function publisherSite(setup: Pick<StandInSetup, 'appOrigin'>): ServerMod
         res.writeHead(405, { Allow: 'GET, HEAD, OPTIONS' }).end();
         return true;
       }
-      const body = stations !== undefined ? renderPlaylist(stations, origin) : (page ?? '');
+      const body =
+        stations !== undefined ? renderPlaylist(stations, origin, await refusedOrigin()) : (page ?? '');
       const type = stations !== undefined ? 'audio/x-mpegurl; charset=utf-8' : 'text/html; charset=utf-8';
       res
         .writeHead(200, {

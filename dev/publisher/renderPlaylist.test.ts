@@ -3,13 +3,15 @@ import { playlistCatalog } from './playlistCatalog';
 import { renderPlaylist } from './renderPlaylist';
 
 describe('renderPlaylist', () => {
-  it('writes a header and one info/link pair per station, addresses on the given origin', () => {
+  it('writes a header and one info/link pair per station, addresses on the given origins', () => {
     const text = renderPlaylist(
       [
         { title: 'One', group: 'News', logo: '/logos/one.png?size=96,96', link: '/streams/one.mp3' },
         { title: 'Two', group: 'Pop', logo: 'https://example.test/two.png', link: 'http://127.0.0.1:9/x' },
+        { title: 'Dead', group: 'Pop', logo: '/logos/dead.png', link: '/streams/dead.mp3', refused: true },
       ],
       'http://127.0.0.1:5000',
+      'http://127.0.0.1:5999',
     );
     expect(text.split('\n')).toEqual([
       '#EXTM3U',
@@ -17,6 +19,8 @@ describe('renderPlaylist', () => {
       'http://127.0.0.1:5000/streams/one.mp3',
       '#EXTINF:-1 tvg-logo="https://example.test/two.png" group-title="Pop",Two',
       'http://127.0.0.1:9/x',
+      '#EXTINF:-1 tvg-logo="http://127.0.0.1:5000/logos/dead.png" group-title="Pop",Dead',
+      'http://127.0.0.1:5999/streams/dead.mp3',
       '',
     ]);
   });

@@ -1,6 +1,9 @@
 import type { BuildSettings, defaultPorts } from '../../src/config/buildSettings';
 import { crashIngest } from '../crash/crashIngest';
 import { publisherSite } from '../publisher/publisherSite';
+import { refusedOrigin } from '../publisher/refusedOrigin';
+import { stationStreams } from '../publisher/stationStreams';
+import { testPlaylistSite } from '../publisher/testPlaylists';
 import type { ServerModule } from '../server/ServerModule';
 
 /** One local server per outside service, named as in `defaultPorts`. */
@@ -20,7 +23,7 @@ export interface StandInSetup {
  * service is one module added to its list.
  */
 export const standInCatalog: { readonly [N in StandInName]: (setup: StandInSetup) => ServerModule[] } = {
-  publisher: (setup) => [publisherSite(setup)],
+  publisher: (setup) => [publisherSite(setup), stationStreams(setup), testPlaylistSite(setup, refusedOrigin)],
   videoApi: () => [],
   report: () => [],
   crash: (setup) => [crashIngest(setup.settings.crashDsn)],

@@ -1,7 +1,6 @@
 import type { RadioScreenConfig } from '../../config';
-import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { PlaceholderBody } from './PlaceholderBody';
+import { RadioScreen } from '../../radio/screen/RadioScreen';
 
 export default function RadioRoute({ screen }: { screen: RadioScreenConfig }) {
-  return <ScreenScaffold screen={screen} body={<PlaceholderBody />} />;
+  return <RadioScreen screen={screen} />;
 }

@@ -1,0 +1,146 @@
+import { request } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { StationListSource } from '../../src/config/model/StationListSource';
+import { FetchHttpClient } from '../../src/platform/http/fetchHttpClient';
+import { PlaylistFormatError } from '../../src/radio/PlaylistFormatError';
+import { TracksRepository } from '../../src/radio/TracksRepository';
+import { LocalServer } from '../server/LocalServer';
+import { pickPorts } from '../server/pickPorts';
+import { standInCatalog } from '../standIns/standInCatalog';
+import { audioFixture } from './audioFixtures';
+import { playlistCatalog } from './playlistCatalog';
+
+const appOrigin = 'http://127.0.0.1:47999';
+let server: LocalServer;
+
+beforeAll(async () => {
+  const { port } = await pickPorts({ port: undefined });
+  const origin = `http://127.0.0.1:${port}`;
+  server = new LocalServer(
+    'publisher',
+    port,
+    standInCatalog.publisher({
+      origins: { publisher: origin, videoApi: origin, report: origin, crash: origin },
+      appOrigin,
+      settings: {} as never,
+    }),
+  );
+  await server.up();
+});
+afterAll(() => server.down());
+
+/** The first `bytes` of a response (a live stream never ends), its status and headers. */
+function firstBytes(path: string, bytes: number) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer; ms: number }>(
+    (resolve, reject) => {
+      const started = Date.now();
+      const req = request(`${server.origin}${path}`, { headers: { Origin: appOrigin } }, (res) => {
+        const chunks: Buffer[] = [];
+        let size = 0;
+        const done = () => {
+          req.destroy();
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+            ms: Date.now() - started,
+          });
+        };
+        res.on('data', (chunk: Buffer) => {
+          chunks.push(chunk);
+          size += chunk.length;
+          if (size >= bytes) done();
+        });
+        res.on('end', done);
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+const load = (path: string) =>
+  new TracksRepository(new StationListSource(`${server.origin}${path}`), new FetchHttpClient()).loadTracks();
+
+describe('the publisher stand-in streams', () => {
+  it('sends a live MP3 stream: a 64 KiB burst at once, then its bit rate, for the app origin', async () => {
+    const burst = await firstBytes('/streams/harbour-fm.mp3', 64 * 1024);
+    expect(burst.status).toBe(200);
+    expect(burst.headers['content-type']).toBe('audio/mpeg');
+    expect(burst.headers['access-control-allow-origin']).toBe(appOrigin);
+    expect(burst.headers['content-length']).toBeUndefined();
+    expect(burst.ms).toBeLessThan(2_000);
+    // Then 128 kbit/s: 32,000 bytes more take about two seconds.
+    const paced = await firstBytes('/streams/harbour-fm.mp3', 64 * 1024 + 32_000);
+    expect(paced.ms).toBeGreaterThan(1_500);
+    expect(paced.body.subarray(0, 1000)).toEqual(audioFixture('tone.mp3').subarray(0, 1000));
+  }, 10_000);
+
+  it('serves AAC, a sliding HLS playlist with its segments, a 404 and a breaking stream', async () => {
+    expect((await firstBytes('/streams/night-jazz.aac', 1000)).headers['content-type']).toBe('audio/aac');
+    const playlist = await firstBytes('/streams/news-24/live.m3u8', 1);
+    expect(playlist.headers['content-type']).toBe('application/vnd.apple.mpegurl');
+    const text = playlist.body.toString();
+    expect(text).toMatch(/#EXT-X-MEDIA-SEQUENCE:\d+/);
+    expect(text).not.toContain('#EXT-X-ENDLIST');
+    const segment = /^seg\d+\.aac$/m.exec(text)![0];
+    const bytes = await firstBytes(`/streams/news-24/${segment}`, 1);
+    expect(bytes.headers['content-type']).toBe('audio/aac');
+    expect(bytes.body.length).toBeGreaterThan(10_000);
+    expect((await firstBytes('/streams/off-air/x.mp3', 1)).status).toBe(404);
+    // Tone first, then the noise frames.
+    const breaking = await firstBytes('/streams/breaking/x.mp3', 64 * 1024);
+    const noise = audioFixture('noise-frames.mp3');
+    const at = breaking.body.indexOf(noise.subarray(0, 64));
+    expect(at).toBeGreaterThan(40_000);
+    expect(breaking.body.subarray(0, 1000)).toEqual(audioFixture('tone.mp3').subarray(0, 1000));
+  });
+});
+
+describe('the publisher stand-in playlists', () => {
+  it('serves each build list with a station that plays first and faulty stations further down', async () => {
+    for (const path of Object.keys(playlistCatalog)) {
+      const { tracks } = await load(path);
+      const links = tracks.map((t) => t.id);
+      expect(links[0]).toMatch(new RegExp(`^${server.origin}/streams/[\\w-]+(\\.mp3|\\.aac|/live\\.m3u8)$`));
+      expect(links.some((l) => l.includes('/streams/breaking/'))).toBe(true);
+      expect(links.some((l) => l.includes('/streams/off-air/'))).toBe(true);
+      const refused = links.find((l) => !l.startsWith(server.origin))!;
+      await expect(fetch(refused)).rejects.toThrow(TypeError);
+    }
+  });
+
+  it.each([
+    ['/test/charset/iso-8859-1.m3u', 'Café FM'],
+    ['/test/charset/latin1.m3u', 'Café FM'],
+    ['/test/charset/utf-8.m3u', 'Café FM'],
+    ['/test/charset/utf-8-quoted.m3u', 'Café FM'],
+    ['/test/charset/us-ascii.m3u', 'Cafe FM'],
+    ['/test/charset/none.m3u', 'Caf\uFFFD FM'],
+    ['/test/charset/no-content-type.m3u', 'Caf\uFFFD FM'],
+    ['/test/charset/windows-1252.m3u', 'Caf\uFFFD FM'],
+  ])('%s reads as %s', async (path, title) => {
+    expect((await load(path)).tracks.map((t) => t.title)).toEqual([title]);
+  });
+
+  it.each([
+    ['/test/charset/utf-8-stray-byte.m3u', 'TextFormatError'],
+    ['/test/charset/us-ascii-high-byte.m3u', 'TextFormatError'],
+    ['/test/not-found.m3u', PlaylistFormatError.name],
+  ])('%s fails with %s', async (path, name) => {
+    await expect(load(path)).rejects.toMatchObject({ name });
+  });
+
+  it.each(['/test/empty.m3u', '/test/not-found-empty.m3u', '/test/header-only.m3u'])(
+    '%s has no stations and no failure',
+    async (path) => {
+      expect((await load(path)).tracks).toEqual([]);
+    },
+  );
+
+  it('serves 10,000 stations in interleaved groups', async () => {
+    const { tracks } = await load('/test/many.m3u');
+    expect(tracks).toHaveLength(10_000);
+    expect(new Set(tracks.map((t) => t.id)).size).toBe(10_000);
+  });
+});

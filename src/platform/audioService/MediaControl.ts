@@ -1,0 +1,46 @@
+/** The commands the service understands, for notification controls and system actions. */
+export type MediaAction =
+  | 'stop'
+  | 'pause'
+  | 'play'
+  | 'rewind'
+  | 'skipToPrevious'
+  | 'skipToNext'
+  | 'fastForward'
+  | 'seek'
+  | 'playPause';
+
+/** One button of the media notification: its action, label and the service's icon resource. */
+export class MediaControl {
+  constructor(
+    readonly icon: string,
+    readonly label: string,
+    readonly action: MediaAction,
+  ) {}
+
+  static readonly skipToPrevious = new MediaControl(
+    'drawable/audio_service_skip_previous',
+    'Previous',
+    'skipToPrevious',
+  );
+  static readonly play = new MediaControl('drawable/audio_service_play_arrow', 'Play', 'play');
+  static readonly pause = new MediaControl('drawable/audio_service_pause', 'Pause', 'pause');
+  static readonly stop = new MediaControl('drawable/audio_service_stop', 'Stop', 'stop');
+  static readonly skipToNext = new MediaControl('drawable/audio_service_skip_next', 'Next', 'skipToNext');
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MediaControl &&
+      other.icon === this.icon &&
+      other.label === this.label &&
+      other.action === this.action
+    );
+  }
+
+  hashCode(): number {
+    let h = 0x811c9dc5;
+    const text = `${this.icon}|${this.label}|${this.action}`;
+    for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+    return h >>> 0;
+  }
+}

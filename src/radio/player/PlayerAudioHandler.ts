@@ -1,0 +1,19 @@
+import type { ErrorRecord } from '../../app/errors/ErrorRecord';
+import type { ValueStream } from '../../platform/audio/BehaviorStream';
+import type { PlaybackEngine } from '../../platform/audio/engine';
+import { BaseAudioHandler } from '../../platform/audioService/BaseAudioHandler';
+import { ReplayStream } from '../../platform/audioService/ReplayStream';
+
+let handlersMade = 0;
+
+/** The audio handler the rest of the app holds: the service's handler plus what the player views read. */
+export abstract class PlayerAudioHandler extends BaseAudioHandler {
+  /** Failures for the user; a new listener gets the latest record, then every later one. */
+  readonly errors = new ReplayStream<ErrorRecord>();
+  /** A number for diagnostics, unique to this handler in this page. */
+  readonly hashCode = ++handlersMade;
+
+  /** The current item's length (milliseconds) for a duration display; null for a handler without one. */
+  abstract readonly durationStream: ValueStream<number | null> | null;
+  abstract readonly player: PlaybackEngine;
+}

@@ -1,0 +1,300 @@
+import { ErrorRecord } from '../../app/errors/ErrorRecord';
+import type { RouteTracker } from '../../app/navigation/RouteTracker';
+import { MediaItem } from '../../platform/audio/MediaItem';
+import { devLog } from '../../platform/log/devLog';
+import { StateHolder, type Unsubscribe } from '../../platform/state/StateHolder';
+import { reportToZone } from '../../platform/zone/guardedZone';
+import type { ActiveHandlerHolder } from './ActiveHandlerHolder';
+import { ActivePlayerStatus } from './ActivePlayerStatus';
+import type { AudioPlayerType } from './AudioPlayerType';
+import { followPlayerSnapshots } from './followPlayerSnapshots';
+import type { PlayerAudioHandler } from './PlayerAudioHandler';
+import { defaultPlayerServices, type PlayerServices } from './PlayerServices';
+import type { PlayerSnapshot } from './PlayerSnapshot';
+import { PlayerState, type PlayerStateChanges } from './PlayerState';
+
+export interface PlayerControllerOptions {
+  readonly playerType: AudioPlayerType;
+  readonly routeTracker: RouteTracker;
+  /** Route id of the controller's screen. */
+  readonly screenRouteId: string;
+  /** Default: `PlayerState.initial()`. */
+  readonly initialState?: PlayerState;
+  /** Default: the page's own (`defaultPlayerServices()`). */
+  readonly services?: PlayerServices;
+}
+
+const artworkFileName = 'music.png';
+
+// A message, not a timer: it comes as soon as the tasks already queued have run.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * The state holder behind a radio screen: starts background playback of a station list,
+ * attaches to the running handler when its screen started it, mirrors the handler into
+ * `PlayerState`, and plays, pauses and skips for the player views. Closing it leaves the
+ * audio playing.
+ */
+export class PlayerController extends StateHolder<PlayerState> {
+  readonly playerType: AudioPlayerType;
+  readonly routeTracker: RouteTracker;
+  readonly screenRouteId: string;
+  /** Route-tracker states; set by the radio controller. */
+  protected routeSubscription: Unsubscribe | undefined;
+  protected durationSubscription: Unsubscribe | undefined;
+  #handlerHolder: ActiveHandlerHolder | undefined;
+  protected combinedSubscription: Unsubscribe | undefined;
+  protected playingSubscription: Unsubscribe | undefined;
+  protected errorSubscription: Unsubscribe | undefined;
+  protected readonly services: PlayerServices;
+
+  constructor(options: PlayerControllerOptions) {
+    super(options.initialState ?? PlayerState.initial());
+    this.playerType = options.playerType;
+    this.routeTracker = options.routeTracker;
+    this.screenRouteId = options.screenRouteId;
+    this.services = options.services ?? defaultPlayerServices();
+  }
+
+  /** Absent until this controller first attached or started a player. */
+  get handlerHolder(): ActiveHandlerHolder | undefined {
+    return this.#handlerHolder;
+  }
+
+  /** The handler in the holder, when this controller holds the holder. */
+  get heldHandler(): PlayerAudioHandler | null {
+    return this.#handlerHolder?.handler ?? null;
+  }
+
+  /** Emits a copy of the current state with `changes`. */
+  protected emitWith(changes: PlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Starts playback of `stations` at `index`; absent, the handler starts where it starts by default. */
+  async playAtIndex(screenRouteId: string, stations: readonly MediaItem[], index?: number): Promise<void> {
+    this.combinedSubscription?.();
+    this.combinedSubscription = undefined;
+    const at = index ?? 0;
+    const station = stations[at];
+    if (!Number.isInteger(at) || station === undefined) {
+      throw new RangeError(`No station at index ${at} of ${stations.length}`);
+    }
+    const item = new MediaItem({
+      id: station.id,
+      title: station.title,
+      album: station.album,
+      artist: station.artist,
+      duration: 0,
+      playable: true,
+    });
+    await this.startPlayer(screenRouteId, index, stations, () =>
+      this.emitWith({ mediaItem: item, queue: stations, position: 0, speed: 1.0 }),
+    );
+  }
+
+  /**
+   * The audio goes first: the old handler is disposed, the new one built, held and asked
+   * to play before anything reaches the views, and the state changes come a task later.
+   * A tap's state change re-renders the screen in the tap's own task, and the browser
+   * starts fetching a stream only after that task.
+   */
+  async startPlayer(
+    screenRouteId: string,
+    index: number | undefined,
+    stations: readonly MediaItem[],
+    showStart: () => void = () => {},
+  ): Promise<void> {
+    const previous = this.#handlerHolder?.handler;
+    if (previous) await previous.customAction('dispose');
+
+    let handler: PlayerAudioHandler | null = null;
+    let failed = false;
+    try {
+      handler = await this.services.startAudioService(index, stations);
+    } catch {
+      failed = true;
+    }
+    const holder = this.services.holder;
+    this.#handlerHolder = holder;
+    holder.setHandler(handler);
+    handler?.play().catch(reportToZone);
+
+    await nextTask();
+    // Closed meanwhile (the screen went): the station plays on, with no one to follow it.
+    if (this.isClosed) return;
+    showStart();
+    this.routeTracker.setActivePlayerRoute(screenRouteId);
+    if (failed) {
+      this.emitWith({
+        status: ActivePlayerStatus.error,
+        error: new ErrorRecord('Error', 'An error has occurred while initializing audio handler.'),
+      });
+    }
+    const held = holder.handler;
+    if (held === null) {
+      // Nothing to follow: the old handler was stopped.
+      for (const unsubscribe of [
+        this.playingSubscription,
+        this.durationSubscription,
+        this.errorSubscription,
+      ]) {
+        unsubscribe?.();
+      }
+      this.playingSubscription = undefined;
+      this.durationSubscription = undefined;
+      this.errorSubscription = undefined;
+      devLog('PlayerController: no audio handler is available after starting the player');
+      return;
+    }
+
+    this.#followHandler(held);
+    this.#followDuration(held);
+    this.errorSubscription?.();
+    this.errorSubscription = held.errors.subscribe((record) => {
+      const current = this.heldHandler;
+      if (current !== null) {
+        current.customAction('handleError', { error: record }).catch(reportToZone);
+      }
+      this.emitWith({ status: ActivePlayerStatus.error, error: current?.errors.value ?? this.state.error });
+    });
+    this.resume();
+    this.#followPlaying(held);
+    await this.loadArtwork();
+  }
+
+  /** Plays or restarts; never pauses. The start it may run is not awaited. */
+  togglePlay(screenRouteId: string, stations: readonly MediaItem[]): void {
+    const state = this.state;
+    if (state.isActive) {
+      const playbackState = state.playbackState;
+      if (playbackState === undefined) return;
+      if (playbackState.processingState === 'idle') {
+        this.playAtIndex(screenRouteId, state.tracks).catch(reportToZone);
+      } else {
+        this.resume();
+      }
+      return;
+    }
+    this.playAtIndex(screenRouteId, stations).catch(reportToZone);
+  }
+
+  resume(): void {
+    const handler = this.heldHandler;
+    if (handler === null) return;
+    handler.play().catch(reportToZone);
+    this.emitWith({ isPlaying: true });
+  }
+
+  /** Pauses the engine itself; a value to hand out as a callback. */
+  readonly pausePlayback = (): void => {
+    const handler = this.heldHandler;
+    if (handler !== null) handler.player.pause().catch(reportToZone);
+    this.emitWith({ isPlaying: false });
+  };
+
+  async skipToQueueItem(index: number): Promise<void> {
+    const handler = this.heldHandler;
+    if (handler !== null) await handler.skipToQueueItem(index);
+  }
+
+  /** Follows the running handler; for a screen whose route started it. */
+  async attachToHandler(): Promise<void> {
+    const holder = this.services.holder;
+    this.#handlerHolder = holder;
+    const handler = holder.handler;
+    if (handler === null) return;
+    this.#followHandler(handler);
+    this.#followPlaying(handler);
+    this.loadArtwork().catch(reportToZone);
+    let lastDuration: number | undefined;
+    this.#followDuration(handler, (duration) => {
+      lastDuration = duration;
+    });
+    this.emitWith({ isActive: true });
+    if (!this.state.isPlaying) {
+      console.log(String(handler.hashCode));
+      await handler.player.seek(lastDuration ?? null);
+    }
+  }
+
+  /** Writes the music icon as a temporary file and hands its URL to the handler as artwork. */
+  async loadArtwork(): Promise<void> {
+    const bytes = await this.services.loadMusicIcon();
+    const url = await this.services.tempFiles.write(artworkFileName, bytes, 'image/png');
+    const handler = this.heldHandler;
+    if (handler !== null) await handler.customAction('loadBackgroundImage', { path: url });
+  }
+
+  /** Milliseconds. */
+  updateDuration(duration: number): void {
+    this.emitWith({ duration });
+  }
+
+  /** Ends this controller's subscriptions; the handler and its audio go on. */
+  async closeController(): Promise<void> {
+    for (const unsubscribe of [
+      this.combinedSubscription,
+      this.routeSubscription,
+      this.playingSubscription,
+      this.durationSubscription,
+      this.errorSubscription,
+    ]) {
+      unsubscribe?.();
+    }
+    this.combinedSubscription = undefined;
+    this.routeSubscription = undefined;
+    this.playingSubscription = undefined;
+    this.durationSubscription = undefined;
+    this.errorSubscription = undefined;
+    await super.close();
+  }
+
+  /** What the owning provider calls when the screen goes. */
+  override close(): Promise<void> {
+    return this.closeController();
+  }
+
+  #followHandler(handler: PlayerAudioHandler): void {
+    this.combinedSubscription?.();
+    this.combinedSubscription = followPlayerSnapshots(handler, this.services.position, (snapshot) =>
+      this.#foldSnapshot(snapshot),
+    );
+  }
+
+  #foldSnapshot({ mediaItem, position, queue, playbackState }: PlayerSnapshot): void {
+    if (playbackState == null || playbackState.processingState == null) return;
+    if (queue == null || mediaItem == null) return;
+    this.emitWith({
+      playbackState,
+      queue,
+      currentIndex: queue.findIndex((item) => item.id === mediaItem.id),
+      position: position ?? 0,
+      mediaItem,
+    });
+  }
+
+  #followPlaying(handler: PlayerAudioHandler): void {
+    this.playingSubscription?.();
+    this.playingSubscription = handler.playbackState.subscribe((state) =>
+      this.emitWith({ isPlaying: state.playing }),
+    );
+  }
+
+  #followDuration(handler: PlayerAudioHandler, seen?: (duration: number) => void): void {
+    this.durationSubscription?.();
+    this.durationSubscription = handler.durationStream?.subscribe((duration) => {
+      if (duration != null) seen?.(duration);
+      this.updateDuration(duration ?? 0);
+    });
+  }
+}

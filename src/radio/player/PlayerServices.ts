@@ -1,0 +1,40 @@
+import type { ValueStream } from '../../platform/audio/BehaviorStream';
+import type { MediaItem } from '../../platform/audio/MediaItem';
+import { audioService } from '../../platform/audioService';
+import { tempFiles } from '../../platform/tempFiles';
+import { appAssetBytes } from '../../platform/tempFiles/appAssetBytes';
+import type { TempFiles } from '../../platform/tempFiles/tempFiles';
+import { ActiveHandlerHolder } from './ActiveHandlerHolder';
+import { AudioServiceStarter } from './AudioServiceStarter';
+import type { PlayerAudioHandler } from './PlayerAudioHandler';
+
+/** What a player controller works with besides its route tracker; tests hand in fakes. */
+export interface PlayerServices {
+  readonly holder: ActiveHandlerHolder;
+  startAudioService(
+    initialIndex: number | null | undefined,
+    mediaItems: readonly MediaItem[],
+  ): Promise<PlayerAudioHandler>;
+  /** The background-audio service's position stream (milliseconds). */
+  readonly position: ValueStream<number>;
+  readonly tempFiles: TempFiles;
+  /** The bytes of the app's music icon, the lock screen's artwork. */
+  loadMusicIcon(): Promise<Uint8Array>;
+}
+
+/** The radio module's music icon, the lock screen's artwork. */
+export const musicIconAsset = 'images/music_icon.png';
+
+let services: PlayerServices | undefined;
+
+/** The page's own services, made on first use. */
+export function defaultPlayerServices(): PlayerServices {
+  services ??= {
+    holder: ActiveHandlerHolder.instance,
+    startAudioService: (initialIndex, mediaItems) => AudioServiceStarter.start(initialIndex, mediaItems),
+    position: audioService().position,
+    tempFiles,
+    loadMusicIcon: () => appAssetBytes(musicIconAsset),
+  };
+  return services;
+}

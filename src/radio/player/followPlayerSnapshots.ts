@@ -1,0 +1,35 @@
+import type { ValueStream } from '../../platform/audio/BehaviorStream';
+import type { StateStream, Unsubscribe } from '../../platform/state/StateHolder';
+import type { PlayerAudioHandler } from './PlayerAudioHandler';
+import type { PlayerSnapshot } from './PlayerSnapshot';
+
+/**
+ * The latest values of the handler's item, the service's position, the handler's queue
+ * and playback state: once each has delivered one, every new value of any gives a
+ * snapshot.
+ */
+export function followPlayerSnapshots(
+  handler: PlayerAudioHandler,
+  position: ValueStream<number>,
+  listener: (snapshot: PlayerSnapshot) => void,
+): Unsubscribe {
+  const latest: { -readonly [K in keyof PlayerSnapshot]: PlayerSnapshot[K] } = {};
+  const seen = new Set<keyof PlayerSnapshot>();
+  let active = true;
+  const follow = <K extends keyof PlayerSnapshot>(key: K, stream: StateStream<PlayerSnapshot[K]>) =>
+    stream.subscribe((value) => {
+      latest[key] = value;
+      seen.add(key);
+      if (active && seen.size === 4) listener({ ...latest });
+    });
+  const unsubscribes = [
+    follow('mediaItem', handler.mediaItem),
+    follow('position', position),
+    follow('queue', handler.queue),
+    follow('playbackState', handler.playbackState),
+  ];
+  return () => {
+    active = false;
+    for (const unsubscribe of unsubscribes) unsubscribe();
+  };
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import type { RadioScreenConfig } from '../../config';
+import type { MediaItem } from '../../platform/audio/MediaItem';
+import type { AnimationController } from './AnimationController';
+import { NextButton } from './NextButton';
+import { PlayerIconButton } from './PlayerIconButton';
+import { PlayPauseHolder } from './PlayPauseHolder';
+import { PreviousButton } from './PreviousButton';
+import { radioControllerContext } from './radioControllerContext';
+
+export interface PlayerControlsProps {
+  readonly playlistAnimation: AnimationController;
+  readonly screenConfig: RadioScreenConfig;
+  /** The screen's station list. */
+  readonly stations: readonly MediaItem[];
+}
+
+/** Previous, play/pause, next and the playlist toggle, spread across one row. */
+export function PlayerControls({
+  playlistAnimation,
+  screenConfig,
+  stations,
+}: PlayerControlsProps): ReactNode {
+  const controller = radioControllerContext.useHolder();
+  return (
+    <div
+      role="toolbar"
+      aria-label="Player controls"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+    >
+      {/* Balances the playlist toggle at the other end. */}
+      <div style={{ width: 47 }} />
+      <PreviousButton size={26} />
+      <PlayPauseHolder onPressed={() => controller.togglePlay(screenConfig.routeId, stations)} />
+      <NextButton size={26} />
+      <PlayerIconButton playlistAnimation={playlistAnimation} size={22} />
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { routeTrackerContext } from '../../app/root/routeTrackerContext';
+import { ScreenScaffold } from '../../app/scaffold/ScreenScaffold';
+import type { RadioScreenConfig } from '../../config';
+import { RadioController } from './RadioController';
+import { RadioScreenBody } from './RadioScreenBody';
+import { radioControllerContext } from './radioControllerContext';
+import { useAnimationController } from './useAnimationController';
+
+const playlistDurationMs = 200;
+
+/**
+ * A radio screen: the stations of its playlist file, or, while its player is the one
+ * that runs, what plays with the player controls. Leaving the screen leaves the audio on.
+ */
+export function RadioScreen({ screen }: { screen: RadioScreenConfig }): ReactNode {
+  const routeTracker = routeTrackerContext.useHolder();
+  // 0 the playlist panel folded, 1 open.
+  const playlistAnimation = useAnimationController(playlistDurationMs);
+  return (
+    <ScreenScaffold
+      screen={screen}
+      body={
+        // Made on the body's first read and closed when the screen goes; the audio goes on.
+        <radioControllerContext.Provider
+          create={() =>
+            new RadioController({
+              screenRouteId: screen.routeId,
+              routeTracker,
+              stationListSource: screen.stationListSource,
+            })
+          }
+        >
+          <RadioScreenBody screen={screen} playlistAnimation={playlistAnimation} />
+        </radioControllerContext.Provider>
+      }
+    />
+  );
+}

@@ -1,0 +1,195 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { RouteTracker, RouteValue } from '../../app/navigation/RouteTracker';
+import { type RadioScreenConfig, StationListSource } from '../../config';
+import { FakeHttpClient } from '../../platform/http/http.fake';
+import { Navigator, NavigatorView } from '../../platform/navigation';
+import { FakePlayerServices } from '../player/playerServices.fake';
+import { TracksRepository } from '../TracksRepository';
+import { AnimationController } from './AnimationController';
+import { RadioController } from './RadioController';
+import { RadioScreenBody } from './RadioScreenBody';
+import { radioControllerContext } from './radioControllerContext';
+
+const routeId = '/radioplayer_body';
+const playlistUrl = 'http://127.0.0.1:9/list.m3u';
+const station = (title: string, link: string, group = 'Pop') =>
+  `#EXTINF:-1 group-title="${group}",${title}\n${link}`;
+const playlist = [
+  '#EXTM3U',
+  station('One', 'http://127.0.0.1:9/one.mp3'),
+  station('News', 'http://127.0.0.1:9/news.mp3', 'News'),
+  station('Two', 'http://127.0.0.1:9/two.mp3'),
+].join('\n');
+
+// The virtual list measures its box; jsdom lays nothing out.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
+});
+
+afterEach(cleanup);
+
+function mount({
+  http = new FakeHttpClient().on(playlistUrl, { body: playlist }),
+  tracker = new RouteTracker(),
+  services = new FakePlayerServices(),
+} = {}) {
+  const config = { routeId, stationListSource: new StationListSource(playlistUrl) } as RadioScreenConfig;
+  const made: RadioController[] = [];
+  const animation = new AnimationController(0);
+  const page = () => (
+    <radioControllerContext.Provider
+      create={() => {
+        const controller = new RadioController({
+          screenRouteId: routeId,
+          routeTracker: tracker,
+          stationListSource: config.stationListSource,
+          services,
+          repositoryFor: (source) => new TracksRepository(source, http),
+          print: () => {},
+        });
+        made.push(controller);
+        return controller;
+      }}
+    >
+      <RadioScreenBody screen={config} playlistAnimation={animation} />
+    </radioControllerContext.Provider>
+  );
+  const navigator = new Navigator({
+    routes: { [routeId]: page, '/other': () => <p>other</p> },
+    initialRoute: routeId,
+  });
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { http, tracker, services, made, navigator, view, animation };
+}
+
+/** Lets the fake loads, engines and handlers run to rest (some steps wait for a macrotask). */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+
+const rows = (name: string) =>
+  within(screen.getByRole('list', { name }))
+    .getAllByRole('listitem')
+    .map((row) => row.textContent);
+
+describe('RadioScreenBody', () => {
+  it('shows the progress indicator until the load ends, then the stations in group order', async () => {
+    mount();
+    expect(screen.getByRole('progressbar', { name: 'Loading stations' })).toBeTruthy();
+    await settle();
+    expect(rows('Stations')).toEqual(['One', 'Two', 'News']);
+  });
+
+  it('plays a tapped station and shows the now-playing column with its controls', async () => {
+    const { services } = mount();
+    await settle();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Two' })));
+    await settle();
+    expect(screen.getByText('Two', { selector: '[data-now-playing] p' })).toBeTruthy();
+    expect(services.engines[0].calls).toContain('setSources:3@1');
+    const previous = screen.getByRole('button', { name: 'Previous station' }) as HTMLButtonElement;
+    const next = screen.getByRole('button', { name: 'Next station' }) as HTMLButtonElement;
+    // "Two" is second in play order, with "News" after it.
+    expect([previous.disabled, next.disabled]).toEqual([false, false]);
+    await act(async () => fireEvent.click(next));
+    await settle();
+    expect(screen.getByText('News', { selector: '[data-now-playing] p' })).toBeTruthy();
+    expect((screen.getByRole('button', { name: 'Next station' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('pauses from the play/pause control and plays again from it', async () => {
+    const { services, made } = mount();
+    await settle();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'One' })));
+    await settle();
+    const engine = services.engines[0];
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pause' })));
+    await settle();
+    expect(made[0].state.isPlaying).toBe(false);
+    expect(engine.calls.at(-1)).toBe('pause');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play' })));
+    await settle();
+    expect(made[0].state.isPlaying).toBe(true);
+    expect(engine.calls.at(-1)).toBe('play');
+  });
+
+  it('lists the queue in the playlist panel, marks the playing row and jumps on a tap', async () => {
+    const { animation, services } = mount();
+    await settle();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'One' })));
+    await settle();
+    const toggle = screen.getByRole('button', { name: 'Playlist' });
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    await act(async () => fireEvent.click(toggle));
+    expect(animation.status).toBe('completed');
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    const panel = screen.getByRole('list', { name: 'Playlist' });
+    expect(rows('Playlist')).toEqual(['One', 'Two', 'News']);
+    expect(within(panel).getByRole('button', { name: 'One' }).getAttribute('aria-current')).toBe('true');
+    await act(async () => fireEvent.click(within(panel).getByRole('button', { name: 'News' })));
+    await settle();
+    expect(services.engines[0].calls).toContain('seek:0@2');
+    expect(within(panel).getByRole('button', { name: 'News' }).getAttribute('aria-current')).toBe('true');
+    await act(async () => fireEvent.click(toggle));
+    expect(animation.status).toBe('dismissed');
+  });
+
+  it('shows a failed load as an error with "Try again", which loads again', async () => {
+    const http = new FakeHttpClient();
+    mount({ http });
+    await settle();
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByText('Network error')).toBeTruthy();
+    expect(within(alert).getByText('Failed to get radio links. Is the device online?')).toBeTruthy();
+    http.on(playlistUrl, { body: playlist });
+    await act(async () => fireEvent.click(within(alert).getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(rows('Stations')).toEqual(['One', 'Two', 'News']);
+  });
+
+  it('shows an empty playlist as "No radio links found" with "Try again"', async () => {
+    mount({ http: new FakeHttpClient().on(playlistUrl, { body: '#EXTM3U\n' }) });
+    await settle();
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByText('No radio links found')).toBeTruthy();
+    expect(within(alert).getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('reports a player error in a snack bar on the active screen', async () => {
+    const bad = [
+      '#EXTM3U',
+      station('Broken', 'http://127.0.0.1:port/x.mp3'),
+      station('One', 'http://127.0.0.1:9/one.mp3'),
+    ];
+    mount({ http: new FakeHttpClient().on(playlistUrl, { body: bad.join('\n') }) });
+    await settle();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'One' })));
+    await settle();
+    expect(screen.getByText('An error has occurred while trying to set Audios Source...')).toBeTruthy();
+    // The screen still works: the controls and the station list stay.
+    expect(screen.getByRole('toolbar', { name: 'Player controls' })).toBeTruthy();
+  });
+
+  it('attaches to the running player when opened again on its route', async () => {
+    const services = new FakePlayerServices();
+    const tracker = new RouteTracker();
+    const first = mount({ services, tracker });
+    await settle();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Two' })));
+    await settle();
+    first.view.unmount();
+    await settle();
+    expect(first.made[0].isClosed).toBe(true);
+
+    const again = mount({ services, tracker: new RouteTracker(new RouteValue('/', routeId)) });
+    expect(screen.getByRole('progressbar', { name: 'Loading stations' })).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Two', { selector: '[data-now-playing] p' })).toBeTruthy();
+    expect(again.made[0].heldHandler).toBe(first.made[0].heldHandler);
+    expect(services.engines).toHaveLength(1);
+  });
+});
