@@ -4,6 +4,7 @@ import { publisherSite } from '../publisher/publisherSite';
 import { refusedOrigin } from '../publisher/refusedOrigin';
 import { stationStreams } from '../publisher/stationStreams';
 import { testPlaylistSite } from '../publisher/testPlaylists';
+import { reportStandIn } from '../report/reportStandIn';
 import type { ServerModule } from '../server/ServerModule';
 
 /** One local server per outside service, named as in `defaultPorts`. */
@@ -25,6 +26,6 @@ export interface StandInSetup {
 export const standInCatalog: { readonly [N in StandInName]: (setup: StandInSetup) => ServerModule[] } = {
   publisher: (setup) => [publisherSite(setup), stationStreams(setup), testPlaylistSite(setup, refusedOrigin)],
   videoApi: () => [],
-  report: () => [],
+  report: (setup) => [reportStandIn(setup)],
   crash: (setup) => [crashIngest(setup.settings.crashDsn)],
 };

@@ -1,7 +1,10 @@
 import type { AppConfig } from '../config';
+import { ReportService } from './report/ReportService';
 
 /**
- * Sets up the report service and the ad managers before the first view exists.
- * The managers arrive with the ads work; until then there is nothing to set up.
+ * Sets up the services before the first view exists: the report service, which watches
+ * the app's lifecycle and sends its first ping at once (not waited for).
  */
-export async function setUpServices(_config: AppConfig): Promise<void> {}
+export async function setUpServices(config: AppConfig): Promise<void> {
+  new ReportService(undefined, config.reportConfig);
+}

@@ -9,7 +9,7 @@ import { createSystemBackSource, Navigator, NavigatorView, type RouteTable } fro
 import { reportToZone } from '../../platform/zone/guardedZone';
 import { AppNavigatorObserver } from '../navigation/AppNavigatorObserver';
 import { RouteTracker } from '../navigation/RouteTracker';
-import { SplashRoute } from '../splash/SplashRoute';
+import { SplashScreen } from '../splash/SplashScreen';
 import { cachedPreferences } from '../startup/cachedPreferences';
 import { muiThemeFor } from '../theme/muiThemeFor';
 import { AppConfigContext } from './appConfigContext';
@@ -28,7 +28,7 @@ export function buildRouteTable(config: AppConfig): RouteTable {
     const home = findScreenEntry(config.screens, config.startRoute);
     routes[splashRouteName] = () => {
       if (!home) throw new Error(`No configured screen has the start route ${config.startRoute}`);
-      return <SplashRoute splash={splash} homeScreen={home.screen} />;
+      return <SplashScreen splash={splash} homeScreen={home.screen} />;
     };
   }
   return routes;
@@ -70,7 +70,7 @@ function RootNavigator({ config }: { config: AppConfig }): ReactNode {
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
-    setUpRatePrompt(config);
+    setUpRatePrompt(config, navigator);
     showLaunchNotice(navigator, config.launchNotice, cachedPreferences).catch(reportToZone);
   }, [config, navigator]);
 

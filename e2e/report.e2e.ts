@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import type { RecordedReport } from '../dev/report/reportStandIn';
+import { expect, test } from './fixtures';
+
+// The maker's report service as the app meets it at start: the first ping, and its answer
+// re-arming the splash.
+
+const dashboard = (page: Page) => page.locator('[data-route^="/dashboard_"]');
+const splashPage = (page: Page) => page.locator('[data-route="/splash"]');
+
+async function reportsOf(reportOrigin: string, agent: string): Promise<RecordedReport[]> {
+  const res = await fetch(`${reportOrigin}/__requests?agent=${encodeURIComponent(agent)}`);
+  return (await res.json()) as RecordedReport[];
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+});
+
+test('the app pings the report service at start, and the splash hands over to the dashboard', async ({
+  page,
+  appUrl,
+  standIns,
+  settings,
+  agentToken,
+}) => {
+  const before = Date.now();
+  await page.goto(appUrl);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+  await expect.poll(async () => (await reportsOf(standIns.urls.report, agentToken)).length).toBe(1);
+  const [ping] = await reportsOf(standIns.urls.report, agentToken);
+  expect(ping.path).toBe('/v3/ping/');
+  expect(ping.status).toBe(200);
+  expect(ping.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  const query = Object.fromEntries(ping.query);
+  expect(query).toMatchObject({ _v: '3', a: settings.reportAppKey, l: '1', f: '0' });
+  expect(Number(query._cb)).toBeGreaterThanOrEqual(before);
+  expect(Number(query._cb)).toBeLessThanOrEqual(Date.now());
+
+  // The splash stays for three to five seconds, then only the dashboard is left.
+  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+  await expect(splashPage(page)).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+});
+
+test("a ping answer's splash delay keeps the splash up longer", async ({
+  page,
+  appUrl,
+  standIns,
+  agentToken,
+}) => {
+  const answer = `${standIns.urls.report}/__answer?agent=${encodeURIComponent(agentToken)}`;
+  const longSplash = {
+    isEnabled: true,
+    interstitialDelay: 60000,
+    splashDelayMin: 8000,
+    splashDelayMax: 8000,
+  };
+  await fetch(answer, { method: 'PUT', body: JSON.stringify(longSplash) });
+  try {
+    await page.goto(appUrl);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // Without the answer the splash would be gone within five seconds of its start.
+    await page.waitForTimeout(5600);
+    await expect(splashPage(page)).toHaveCount(1);
+    await expect(dashboard(page)).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible({ timeout: 8000 });
+  } finally {
+    await fetch(answer, { method: 'DELETE' });
+  }
+});

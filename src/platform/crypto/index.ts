@@ -1,0 +1,5 @@
+import type { HmacSha1 } from './hmacSha1';
+import { WebHmacSha1 } from './webHmacSha1';
+
+// A native wrapper swaps the implementation here.
+export const hmacSha1: HmacSha1 = new WebHmacSha1();

@@ -1,0 +1,5 @@
+import type { SystemOverlays } from './systemOverlays';
+import { WebSystemOverlays } from './webSystemOverlays';
+
+// A native wrapper swaps the implementation here.
+export const systemOverlays: SystemOverlays = new WebSystemOverlays();
