@@ -111,7 +111,7 @@ describe('NavigatorView', () => {
       void showModalSheet(navigator, () => <p>sheet body</p>);
     });
     expect(await screen.findByText('dialog body')).toBeTruthy();
-    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(await screen.findByText('sheet body')).toBeTruthy();
 
     act(() => void navigator.pushNamedAndRemoveAll('/about'));
     expect(screen.queryByText('dialog body')).toBeNull();

@@ -1,21 +1,17 @@
-import { lazy, memo, type ReactNode, Suspense } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useHolderState } from '../state/useHolderState';
 import type { Navigator } from './Navigator';
 import { PopupRoute } from './PopupRoute';
+import { PopupRouteView } from './PopupRouteView';
 import type { Route } from './Route';
 import { NavigatorContext } from './useNavigator';
 import { RouteContext } from './useRoute';
-
-// Dialogs and sheets load with the first popup: the first page needs none of them.
-const PopupRouteView = lazy(() => import('./PopupRouteView').then((m) => ({ default: m.PopupRouteView })));
 
 const RouteEntry = memo(function RouteEntry({ route, hidden }: { route: Route; hidden: boolean }) {
   return (
     <RouteContext value={route}>
       {route instanceof PopupRoute ? (
-        <Suspense fallback={null}>
-          <PopupRouteView route={route} hidden={hidden} />
-        </Suspense>
+        <PopupRouteView route={route} hidden={hidden} />
       ) : (
         // Covered pages stay mounted so their state survives; `contents` keeps the wrapper out of layout.
         <div data-route={route.settings.name} style={{ display: hidden ? 'none' : 'contents' }}>
