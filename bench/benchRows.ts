@@ -3,6 +3,7 @@ import { firstAudioRatio } from './rows/firstAudioRatio';
 import { firstContentfulPaintRatio } from './rows/firstContentfulPaintRatio';
 import { firstPageTransfer } from './rows/firstPageTransfer';
 import { playlistParseRatio } from './rows/playlistParseRatio';
+import { videoTapToPlaying } from './rows/videoTapToPlaying';
 
 /** The rows of `npm run bench`, measured in this order. */
 export const benchRows: readonly BenchRow[] = [
@@ -10,4 +11,5 @@ export const benchRows: readonly BenchRow[] = [
   firstContentfulPaintRatio,
   playlistParseRatio,
   firstAudioRatio,
+  videoTapToPlaying,
 ];

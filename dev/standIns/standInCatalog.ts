@@ -6,6 +6,7 @@ import { stationStreams } from '../publisher/stationStreams';
 import { testPlaylistSite } from '../publisher/testPlaylists';
 import { reportStandIn } from '../report/reportStandIn';
 import type { ServerModule } from '../server/ServerModule';
+import { videoApiSite } from '../videoApi/videoApiSite';
 
 /** One local server per outside service, named as in `defaultPorts`. */
 export type StandInName = keyof typeof defaultPorts;
@@ -25,7 +26,7 @@ export interface StandInSetup {
  */
 export const standInCatalog: { readonly [N in StandInName]: (setup: StandInSetup) => ServerModule[] } = {
   publisher: (setup) => [publisherSite(setup), stationStreams(setup), testPlaylistSite(setup, refusedOrigin)],
-  videoApi: () => [],
+  videoApi: (setup) => [videoApiSite(setup)],
   report: (setup) => [reportStandIn(setup)],
   crash: (setup) => [crashIngest(setup.settings.crashDsn)],
 };

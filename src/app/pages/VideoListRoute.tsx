@@ -1,7 +1,6 @@
 import type { VideoScreenConfig } from '../../config';
-import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { PlaceholderBody } from './PlaceholderBody';
+import { VideoListScreen } from '../../video/VideoListScreen';
 
 export default function VideoListRoute({ screen }: { screen: VideoScreenConfig }) {
-  return <ScreenScaffold screen={screen} body={<PlaceholderBody />} />;
+  return <VideoListScreen screenConfig={screen} />;
 }

@@ -1,15 +1,47 @@
 import type { Listener, StateStream, Unsubscribe } from '../state/StateHolder';
-import { type EmbeddedPlayer, initialPlayerValue, type PlayerValue } from './player';
+import { type AttachablePlayer, initialPlayerValue, type PlayerLoadError, type PlayerValue } from './player';
 
 /**
  * A player for tests: records each command as text (`seekTo(83,true)`), and `report`
  * publishes a value. A seek moves the position of the next value, as the real player does.
+ * `failLoad` makes it report a load failure, as a player whose script did not load.
  */
-export class FakeEmbeddedPlayer implements EmbeddedPlayer, StateStream<PlayerValue> {
+export class FakeEmbeddedPlayer implements AttachablePlayer, StateStream<PlayerValue> {
   readonly commands: string[] = [];
   #value: PlayerValue = initialPlayerValue;
   readonly #listeners = new Set<Listener<PlayerValue>>();
+  readonly #errorListeners = new Set<Listener<PlayerLoadError | null>>();
   #destroyed = false;
+  #loadError: PlayerLoadError | null = null;
+  /** The element the player is shown in; null while detached. */
+  host: HTMLElement | null = null;
+
+  get loadError(): PlayerLoadError | null {
+    return this.#loadError;
+  }
+
+  get loadErrors(): StateStream<PlayerLoadError | null> {
+    return {
+      subscribe: (listener) => {
+        this.#errorListeners.add(listener);
+        return () => this.#errorListeners.delete(listener);
+      },
+    };
+  }
+
+  attach(host: HTMLElement): () => void {
+    this.commands.push('attach');
+    this.host = host;
+    return () => {
+      if (this.host === host) this.host = null;
+      this.commands.push('detach');
+    };
+  }
+
+  failLoad(error: PlayerLoadError): void {
+    this.#loadError = error;
+    for (const listener of [...this.#errorListeners]) listener(error);
+  }
 
   get value(): PlayerValue {
     return this.#value;

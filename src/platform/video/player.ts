@@ -52,3 +52,55 @@ export interface EmbeddedPlayer {
   /** Releases the player; no values are reported afterwards. */
   destroy(): void;
 }
+
+/** The embedded player could not be shown: its script or the player itself failed to load. */
+export class PlayerLoadError extends Error {
+  override name = 'PlayerLoadError';
+}
+
+/** The switches the player is made with (fixed for a player's life). */
+export interface PlayerParameters {
+  readonly autoplay: boolean;
+  readonly mute: boolean;
+  /** The player's own controls over the video. */
+  readonly showControls: boolean;
+  /** Plays inside the page, not in the system's full-screen player. */
+  readonly playsInline: boolean;
+  /** Commands from the page; the page's own controls need it. */
+  readonly scriptControl: boolean;
+  readonly showFullscreenButton: boolean;
+  readonly relatedFromSameChannelOnly: boolean;
+  readonly showAnnotations: boolean;
+  readonly showCaptions: boolean;
+  readonly captionLanguage: string;
+  readonly interfaceLanguage: string;
+  readonly keyboardControl: boolean;
+  readonly progressBarColor: 'red' | 'white';
+  readonly startSeconds: number;
+  /** The playlist starts again after its last video. */
+  readonly loop: boolean;
+}
+
+/** What a player is made from. */
+export interface PlayerSetup {
+  /** Where the player's script comes from; loaded on first use, once per page. */
+  readonly scriptUrl: string;
+  /** Video ids, in order; `playVideoAt(i)` plays `playlist[i]`. */
+  readonly playlist: readonly string[];
+  /** The entry played first. */
+  readonly startIndex: number;
+  readonly parameters: PlayerParameters;
+}
+
+/** A player that can be shown on the page: made detached, shown by `attach`. */
+export interface AttachablePlayer extends EmbeddedPlayer {
+  /**
+   * Shows the player inside `host` (an empty element), loading the player's script on the
+   * first call; returns the removal. Attaching again moves the player to the new host.
+   */
+  attach(host: HTMLElement): () => void;
+  /** Null unless the player could not be loaded. */
+  readonly loadError: PlayerLoadError | null;
+  /** Every change of `loadError`. */
+  readonly loadErrors: StateStream<PlayerLoadError | null>;
+}

@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { NavigationGate } from '../app/navigation/NavigationGate';
+import { useThemeRecord } from '../app/theme/useThemeRecord';
+import type { VideoScreenConfig } from '../config/model/VideoScreenConfig';
+import { settings } from '../config/settings';
+import { PageRoute } from '../platform/navigation/PageRoute';
+import { useNavigator } from '../platform/navigation/useNavigator';
+import { preparePlayer } from '../platform/video/index';
+import { reportToZone } from '../platform/zone/guardedZone';
+import { thumbnailRadius } from './thumbnailRadius';
+import type { VideoList } from './VideoListState';
+import { VideoScreen } from './VideoScreen';
+import { VideoThumbnail } from './VideoThumbnail';
+
+export interface VideoListItemProps {
+  readonly screenConfig: VideoScreenConfig;
+  /** The list the row belongs to; the video screen gets the same list. */
+  readonly videos: VideoList;
+  readonly index: number;
+}
+
+const thumbnailWidth = 150;
+
+/** One result row: thumbnail and title on a raised card; a tap opens the video screen. */
+export function VideoListItem({ screenConfig, videos, index }: VideoListItemProps): ReactNode {
+  const navigator = useNavigator();
+  const theme = useThemeRecord();
+  const video = videos[index];
+  const open = () => {
+    preparePlayer(settings.videoPlayerScriptUrl);
+    NavigationGate.instance
+      .openScreen(screenConfig, () => {
+        void navigator.push(
+          new PageRoute(() => <VideoScreen screenConfig={screenConfig} videos={videos} index={index} />),
+        );
+      })
+      .catch(reportToZone);
+  };
+  return (
+    <Box sx={{ height: '100%', px: 1, py: 0.5, boxSizing: 'border-box' }}>
+      <Card elevation={5} sx={{ height: '100%' }}>
+        <CardActionArea
+          onClick={open}
+          data-video-row={index}
+          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
+        >
+          <Box sx={{ height: '100%', p: 0.5, boxSizing: 'border-box', flexShrink: 0 }}>
+            <VideoThumbnail
+              key={video.thumbnailUrl}
+              url={video.thumbnailUrl}
+              width={thumbnailWidth}
+              radius={thumbnailRadius(theme.cardShape)}
+            />
+          </Box>
+          <Typography
+            variant="subtitle1"
+            sx={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden', px: 1, py: 0.5, textAlign: 'left' }}
+          >
+            {video.title ?? ' '}
+          </Typography>
+        </CardActionArea>
+      </Card>
+    </Box>
+  );
+}

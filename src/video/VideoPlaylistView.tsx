@@ -1,0 +1,81 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { alpha } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { ItemScrollController } from '../platform/list/ItemScrollController';
+import { PositionedList } from '../platform/list/PositionedList';
+import { useHolderListener } from '../platform/state/useHolderListener';
+import { useHolderState } from '../platform/state/useHolderState';
+import type { VideoList } from './VideoListState';
+import { type VideoPlaybackState, videoIdOf } from './VideoPlaybackState';
+import { VideoThumbnail } from './VideoThumbnail';
+import { videoPlaybackContext } from './videoPlaybackContext';
+
+export interface VideoPlaylistViewProps {
+  readonly videos: VideoList;
+  readonly itemScrollController: ItemScrollController;
+}
+
+const otherVideo = (previous: VideoPlaybackState, next: VideoPlaybackState) =>
+  videoIdOf(previous) !== videoIdOf(next);
+
+/** The list as the player's playlist: the current video marked and scrolled to; a tap plays an entry. */
+export function VideoPlaylistView({ videos, itemScrollController }: VideoPlaylistViewProps): ReactNode {
+  const controller = videoPlaybackContext.useHolder();
+  const current = videoIdOf(useHolderState(controller, otherVideo));
+  useHolderListener(
+    controller,
+    (state) => {
+      const index = videos.findIndex((video) => video.videoId === videoIdOf(state));
+      if (index >= 0) itemScrollController.scrollTo(index, 500);
+    },
+    otherVideo,
+  );
+  const initialIndex = Math.max(
+    0,
+    videos.findIndex((video) => video.videoId === current),
+  );
+  return (
+    <PositionedList
+      label="Playlist"
+      itemCount={videos.length}
+      initialIndex={initialIndex}
+      controller={itemScrollController}
+      itemBuilder={(index) => {
+        const video = videos[index];
+        const selected = current !== null && video.videoId === current;
+        return (
+          <ListItemButton
+            selected={selected}
+            aria-current={selected ? 'true' : undefined}
+            onClick={() => controller.playAt(index)}
+            sx={{
+              gap: 2,
+              '&.Mui-selected, &.Mui-selected:hover': {
+                bgcolor: (theme) => alpha(theme.palette.primary.main, 0.12),
+              },
+            }}
+          >
+            <div style={{ height: 45, flexShrink: 0 }}>
+              <VideoThumbnail key={video.thumbnailUrl} url={video.thumbnailUrl} width={80} radius={4} />
+            </div>
+            <ListItemText
+              primary={video.title ?? ' '}
+              secondary={video.channelTitle ?? ''}
+              slotProps={{
+                secondary: {
+                  sx: {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  },
+                },
+              }}
+            />
+          </ListItemButton>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ScreenScaffold } from '../app/scaffold/ScreenScaffold';
+import type { VideoScreenConfig } from '../config/model/VideoScreenConfig';
+import { createEmbeddedPlayer } from '../platform/video/index';
+import type { AttachablePlayer, PlayerSetup } from '../platform/video/player';
+import { useOwnedPlayer } from './useOwnedPlayer';
+import { VideoDetailsController } from './VideoDetailsController';
+import type { VideoList } from './VideoListState';
+import { VideoPlaybackController } from './VideoPlaybackController';
+import { VideoScreenBody } from './VideoScreenBody';
+import { videoDetailsContext } from './videoDetailsContext';
+import { videoPlaybackContext } from './videoPlaybackContext';
+import { videoPlayerSetup } from './videoPlayerSetup';
+
+export interface VideoScreenProps {
+  readonly screenConfig: VideoScreenConfig;
+  /** The list screen's results; their ids become the player's playlist. */
+  readonly videos: VideoList;
+  /** The row that was tapped: the video played first. */
+  readonly index: number;
+  readonly makePlayer?: (setup: PlayerSetup) => AttachablePlayer;
+  readonly makeDetails?: () => VideoDetailsController;
+}
+
+const defaultDetails = () => new VideoDetailsController();
+
+/** Plays the list from the tapped video: player, details and playlist tabs, seek bar and controls. */
+export function VideoScreen({
+  screenConfig,
+  videos,
+  index,
+  makePlayer = createEmbeddedPlayer,
+  makeDetails = defaultDetails,
+}: VideoScreenProps): ReactNode {
+  const player = useOwnedPlayer(() => makePlayer(videoPlayerSetup(videos, index)));
+  return (
+    <ScreenScaffold
+      screen={screenConfig}
+      body={
+        <videoPlaybackContext.Provider create={() => new VideoPlaybackController(player)}>
+          <videoDetailsContext.Provider create={makeDetails}>
+            <VideoScreenBody player={player} videos={videos} index={index} />
+          </videoDetailsContext.Provider>
+        </videoPlaybackContext.Provider>
+      }
+    />
+  );
+}
