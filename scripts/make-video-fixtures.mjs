@@ -1,6 +1,6 @@
 // Writes the video stand-in's media and thumbnails into dev/fixtures/video/. Needs ffmpeg
 // (Debian's package); run it again only to change them:
-//   node dev/videoApi/makeVideoFixtures.mjs
+//   npm run video-fixtures
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
