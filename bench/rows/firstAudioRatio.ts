@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { BenchRow } from '../BenchRow';
-import { median } from '../median';
+import { sideBySide } from '../sideBySide';
 
 const referencePath = '/__bench/audio.html';
 const playlistPath = '/android/radio/kelmora.m3u';
@@ -118,26 +118,12 @@ export const firstAudioRatio: BenchRow = {
       stream: `${publisher}${streamPath}`,
     });
     const referenceUrl = `${new URL(referencePath, appUrl).href}?${query}`;
-    const times = { app: [] as number[], bare: [] as number[] };
-    const once = async (side: 'app' | 'bare', record: boolean) => {
-      const context = await newPhoneContext();
-      try {
-        const value =
-          side === 'app' ? await measureApp(context, appUrl) : await measureBare(context, referenceUrl);
-        if (record) times[side].push(value);
-      } finally {
-        await context.close();
-      }
-    };
-    // A first pair warms the servers and Chromium's processes; not counted.
-    await once('bare', false);
-    await once('app', false);
-    for (let i = 0; i < runs; i++) {
-      const order = i % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
-      for (const side of order) await once(side, true);
-    }
-    const app = median(times.app);
-    const bare = median(times.bare);
+    const { app, bare } = await sideBySide(
+      ['bare', 'app'] as const,
+      runs,
+      newPhoneContext,
+      (side, context) => (side === 'app' ? measureApp(context, appUrl) : measureBare(context, referenceUrl)),
+    );
     return [
       { name: 'tap to first audio, app radio screen (median)', value: Math.round(app), unit: 'ms' },
       { name: 'tap to first audio, bare <audio> (median)', value: Math.round(bare), unit: 'ms' },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { BenchRow } from '../BenchRow';
-import { median } from '../median';
+import { sideBySide } from '../sideBySide';
 
 const staticPagePath = '/__bench/static.html';
 // The picture the app's first frame shows too, so both pages paint the same bytes.
@@ -51,28 +51,13 @@ export const firstContentfulPaintRatio: BenchRow = {
   ],
   async measure({ newPhoneContext, appUrl, runs }) {
     const staticUrl = new URL(staticPagePath, appUrl).href;
-    const times = { app: [] as number[], static: [] as number[] };
-    const once = async (side: 'app' | 'static', record: boolean) => {
-      const context = await newPhoneContext();
-      try {
-        const value = await firstContentfulPaint(
-          await context.newPage(),
-          side === 'app' ? appUrl : staticUrl,
-        );
-        if (record) times[side].push(value);
-      } finally {
-        await context.close();
-      }
-    };
-    // A first pair warms the server's file cache and Chromium's processes; not counted.
-    await once('static', false);
-    await once('app', false);
-    for (let i = 0; i < runs; i++) {
-      const order = i % 2 === 0 ? (['static', 'app'] as const) : (['app', 'static'] as const);
-      for (const side of order) await once(side, true);
-    }
-    const app = median(times.app);
-    const reference = median(times.static);
+    const { app, static: reference } = await sideBySide(
+      ['static', 'app'] as const,
+      runs,
+      newPhoneContext,
+      async (side, context) =>
+        firstContentfulPaint(await context.newPage(), side === 'app' ? appUrl : staticUrl),
+    );
     return [
       { name: 'first contentful paint, app (median)', value: Math.round(app), unit: 'ms' },
       { name: 'first contentful paint, static page (median)', value: Math.round(reference), unit: 'ms' },

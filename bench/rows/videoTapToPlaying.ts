@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { searchCatalog } from '../../dev/videoApi/videoCatalog';
 import type { BenchRow } from '../BenchRow';
-import { median } from '../median';
+import { sideBySide } from '../sideBySide';
 
 const barePagePath = '/__bench/bare-player.html';
 const video = searchCatalog['Kelmora Music'][2];
@@ -80,16 +80,15 @@ export const videoTapToPlaying: BenchRow = {
   async measure({ newPhoneContext, appUrl, site, runs }) {
     const scriptUrl = `${site.standIns.urls.videoApi}/iframe_api`;
     const bareUrl = `${new URL(barePagePath, appUrl).href}?${new URLSearchParams({ script: scriptUrl, id: video.id })}`;
-    const times = { app: [] as number[], bare: [] as number[] };
-
-    const once = async (side: 'app' | 'bare', record: boolean) => {
-      const context = await newPhoneContext();
-      try {
+    const { app, bare } = await sideBySide(
+      ['bare', 'app'] as const,
+      runs,
+      newPhoneContext,
+      async (side, context) => {
         const page = await context.newPage();
-        let value: number;
         if (side === 'bare') {
           await page.goto(bareUrl);
-          value = await tapToPlaying(page, () => page.click('#tap'));
+          return tapToPlaying(page, () => page.click('#tap'));
         } else {
           await page.addInitScript(() => {
             localStorage.setItem('prefs.launchNoticeShown', 'true');
@@ -108,23 +107,11 @@ export const videoTapToPlaying: BenchRow = {
           await page.getByRole('button', { name: 'Kelmora Music' }).click({ timeout: 15_000 });
           const row = page.locator('[data-video-row="2"]');
           await row.waitFor();
-          value = await tapToPlaying(page, () => row.click());
+          return tapToPlaying(page, () => row.click());
         }
-        if (record) times[side].push(value);
-      } finally {
-        await context.close();
-      }
-    };
+      },
+    );
 
-    // A first pair warms the servers and Chromium's processes; not counted.
-    await once('bare', false);
-    await once('app', false);
-    for (let i = 0; i < runs; i++) {
-      const order = i % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
-      for (const side of order) await once(side, true);
-    }
-    const app = median(times.app);
-    const bare = median(times.bare);
     return [
       { name: 'video tap to playing, app (median)', value: Math.round(app), unit: 'ms' },
       { name: 'video tap to playing, bare player page (median)', value: Math.round(bare), unit: 'ms' },

@@ -1,5 +1,5 @@
-import { BehaviorStream } from './BehaviorStream';
-import { Broadcast } from './Broadcast';
+import { BehaviorStream } from '../state/BehaviorStream';
+import { Broadcast } from '../state/Broadcast';
 import {
   type AudioSource,
   type LoopMode,

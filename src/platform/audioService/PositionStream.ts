@@ -1,4 +1,4 @@
-import { BehaviorStream, type ValueStream } from '../audio/BehaviorStream';
+import { BehaviorStream, type ValueStream } from '../state/BehaviorStream';
 import type { Listener, Unsubscribe } from '../state/StateHolder';
 import type { BaseAudioHandler } from './BaseAudioHandler';
 import type { PlaybackState } from './PlaybackState';

@@ -1,4 +1,5 @@
-import type { Listener, StateStream, Unsubscribe } from '../state/StateHolder';
+import { Broadcast } from '../state/Broadcast';
+import type { StateStream } from '../state/StateHolder';
 import type { IframeApi, IframePlayer } from './iframeApi';
 import { type IframePlayerReading, playerValueOf } from './iframePlayerValue';
 import { iframePlayerVars, type PlaylistOrder } from './iframePlayerVars';
@@ -23,23 +24,6 @@ export interface WebPlayerEnvironment {
 // Times move without events while a video plays: they are read this often.
 const pollMs = 250;
 
-class Stream<T> implements StateStream<T> {
-  readonly #listeners = new Set<Listener<T>>();
-
-  subscribe(listener: Listener<T>): Unsubscribe {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
-  publish(value: T): void {
-    for (const listener of [...this.#listeners]) listener(value);
-  }
-
-  clear(): void {
-    this.#listeners.clear();
-  }
-}
-
 function browserEnvironment(): WebPlayerEnvironment {
   return {
     loadScript: (url) => loadPlayerScript(url),
@@ -55,8 +39,8 @@ function browserEnvironment(): WebPlayerEnvironment {
 export class WebEmbeddedPlayer implements AttachablePlayer {
   readonly #setup: PlayerSetup;
   readonly #env: WebPlayerEnvironment;
-  readonly #values = new Stream<PlayerValue>();
-  readonly #loadErrors = new Stream<PlayerLoadError | null>();
+  readonly #values = new Broadcast<PlayerValue>();
+  readonly #loadErrors = new Broadcast<PlayerLoadError | null>();
   #value: PlayerValue = initialPlayerValue;
   #loadError: PlayerLoadError | null = null;
   #api: IframePlayer | null = null;
@@ -245,13 +229,13 @@ export class WebEmbeddedPlayer implements AttachablePlayer {
       errorCode: this.#errorCode,
     };
     this.#value = playerValueOf(reading);
-    this.#values.publish(this.#value);
+    this.#values.add(this.#value);
   }
 
   #setLoadError(error: PlayerLoadError | null): void {
     if (error === this.#loadError) return;
     this.#loadError = error;
-    this.#loadErrors.publish(error);
+    this.#loadErrors.add(error);
   }
 
   #detach(attachment: object): void {

@@ -1,6 +1,6 @@
-import type { ValueStream } from '../../platform/audio/BehaviorStream';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { audioService } from '../../platform/audioService';
+import type { ValueStream } from '../../platform/state/BehaviorStream';
 import { tempFiles } from '../../platform/tempFiles';
 import { appAssetBytes } from '../../platform/tempFiles/appAssetBytes';
 import type { TempFiles } from '../../platform/tempFiles/tempFiles';

@@ -1,4 +1,4 @@
-import type { ValueStream } from '../../platform/audio/BehaviorStream';
+import type { ValueStream } from '../../platform/state/BehaviorStream';
 import type { StateStream, Unsubscribe } from '../../platform/state/StateHolder';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import type { PlayerSnapshot } from './PlayerSnapshot';

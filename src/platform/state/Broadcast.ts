@@ -1,4 +1,4 @@
-import type { Listener, StateStream, Unsubscribe } from '../state/StateHolder';
+import type { Listener, StateStream, Unsubscribe } from './StateHolder';
 
 /** A stream of events without a current value: listeners get what is added after they subscribe. */
 export class Broadcast<T> implements StateStream<T> {
@@ -11,5 +11,10 @@ export class Broadcast<T> implements StateStream<T> {
 
   add(value: T): void {
     for (const listener of [...this.#listeners]) listener(value);
+  }
+
+  /** Drops every listener. */
+  clear(): void {
+    this.#listeners.clear();
   }
 }

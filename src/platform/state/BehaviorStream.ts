@@ -1,4 +1,4 @@
-import type { Listener, StateStream, Unsubscribe } from '../state/StateHolder';
+import type { Listener, StateStream, Unsubscribe } from './StateHolder';
 
 /** A stream with a current value: a new listener is called with it at once, then with every later one. */
 export interface ValueStream<T> extends StateStream<T> {
