@@ -209,9 +209,10 @@ const radioCard = (from: string, to: string, seed: number): Paint =>
 
 const pictures: readonly Picture[] = [
   ...[
-    ['radioplayer_1630571475_f42c913535/file_1631788114742.jpg', '#1d2b6e', '#5b2a86', '#8fa8ff'],
-    ['radioplayer_1630924644_53d3348e66/file_1631788156612.jpg', '#0f4c5c', '#0b1f3a', '#66e0d2'],
-    ['radioplayer_1630924711_6728b514ef/file_1631788205389.jpg', '#8a2f4c', '#2b1240', '#ffb37a'],
+    // Light pictures: the radio theme draws its texts and controls in black.
+    ['radioplayer_1630571475_f42c913535/file_1631788114742.jpg', '#dfe6ff', '#ece0f7', '#ffffff'],
+    ['radioplayer_1630924644_53d3348e66/file_1631788156612.jpg', '#d9f2ef', '#dde7f2', '#ffffff'],
+    ['radioplayer_1630924711_6728b514ef/file_1631788205389.jpg', '#fbe2e8', '#efe0f2', '#fff3e6'],
   ].map(
     ([path, top, bottom, glow]): Picture => ({
       path: `downloaded_assets/${path}`,
