@@ -1,4 +1,5 @@
 import type { BuildSettings, defaultPorts } from '../../src/config/buildSettings';
+import { adsStandIn } from '../ads/adsStandIn';
 import { crashIngest } from '../crash/crashIngest';
 import { publisherSite } from '../publisher/publisherSite';
 import { refusedOrigin } from '../publisher/refusedOrigin';
@@ -27,6 +28,7 @@ export interface StandInSetup {
 export const standInCatalog: { readonly [N in StandInName]: (setup: StandInSetup) => ServerModule[] } = {
   publisher: (setup) => [publisherSite(setup), stationStreams(setup), testPlaylistSite(setup, refusedOrigin)],
   videoApi: (setup) => [videoApiSite(setup)],
-  report: (setup) => [reportStandIn(setup)],
+  // The ads network shares the report service's server.
+  report: (setup) => [reportStandIn(setup), adsStandIn(setup)],
   crash: (setup) => [crashIngest(setup.settings.crashDsn)],
 };

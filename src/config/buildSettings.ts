@@ -15,6 +15,7 @@ export interface BuildSettings {
   adsPublisherId: string;
   adsBannerUnitId: string;
   adsInterstitialUnitId: string;
+  adsOrigin: string;
   developerName: string;
   developerPageUrl: string;
   mapSearchUrl: string;
@@ -131,6 +132,13 @@ export const settingSpecs: readonly SettingSpec[] = [
     kind: 'adUnit',
     fallback: 'ca-app-pub-7301946285013742/9163028475',
     about: 'the interstitial ad unit',
+  },
+  {
+    env: 'APP_ADS_ORIGIN',
+    key: 'adsOrigin',
+    kind: 'origin',
+    fallback: loopback(defaultPorts.report),
+    about: 'the ads server the browser build fetches its ad pictures and labels from',
   },
   {
     env: 'APP_DEVELOPER_NAME',

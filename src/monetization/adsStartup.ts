@@ -1,6 +1,6 @@
-import { adsSdk } from '../platform/ads';
 import type { AdsInitializationStatus, AdsSdk } from '../platform/ads/adsSdk';
 import { devLog } from '../platform/log/devLog';
+import { adsSdk } from './adsSdk';
 
 /** `startAdsSdk` has run. */
 export let adsSdkStarted = false;

@@ -17,7 +17,7 @@ import { routeIds } from './routeIds';
 import { dashboardRecipe, radioRecipe, videoRecipe } from './themeRecipes';
 
 // Building the ad-unit lists starts the ads SDK; keep the stand-in quiet.
-vi.mock('../../platform/ads', () => ({ adsSdk: { initialize: () => new Promise(() => {}) } }));
+vi.mock('../../platform/ads', () => ({ createAdsSdk: () => ({ initialize: () => new Promise(() => {}) }) }));
 
 const config = buildAppConfig(forceConfiguration(), buildRatePromptConfig('com.torvane.dev482915.app735204'));
 const screens = config.screens.map((entry) => entry.screen);

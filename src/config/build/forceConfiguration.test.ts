@@ -23,7 +23,7 @@ afterEach(() => {
 
 function mockAdsSdk() {
   const initialize = vi.fn(() => new Promise<never>(() => {}));
-  vi.doMock('../../platform/ads', () => ({ adsSdk: { initialize } }));
+  vi.doMock('../../platform/ads', () => ({ createAdsSdk: () => ({ initialize }) }));
   return initialize;
 }
 

@@ -1,3 +1,5 @@
+import type { InterstitialAd } from '../../platform/ads/adsSdk';
+
 /**
  * An interstitial ad unit. The unit id is configured; the other fields are run-time state
  * owned by the interstitial manager.
@@ -7,7 +9,7 @@ export class InterstitialUnit {
   isLoaded = false;
   isLoading = false;
   personalizedAds = false;
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
 
   constructor(readonly unitId: string) {}
 }

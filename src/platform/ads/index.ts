@@ -1,5 +1,8 @@
+import type { HttpClient } from '../http/http';
 import type { AdsSdk } from './adsSdk';
 import { WebAdsSdk } from './webAdsSdk';
 
 // A native wrapper swaps the implementation here.
-export const adsSdk: AdsSdk = new WebAdsSdk();
+export function createAdsSdk(http: HttpClient, adsOrigin: string): AdsSdk {
+  return new WebAdsSdk(http, adsOrigin);
+}

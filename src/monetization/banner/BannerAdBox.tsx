@@ -1,0 +1,46 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import type { BannerUnit } from '../../config';
+import { type AdsSdk, type BannerAd, bannerSize } from '../../platform/ads/adsSdk';
+import { reportToZone } from '../../platform/zone/guardedZone';
+
+/**
+ * A 320 × 50 box that centres the banner of `unit`. The banner is made and loaded when the
+ * box appears and released when it goes; a failed load leaves the box blank.
+ */
+export function BannerAdBox({ unit, sdk }: { unit: BannerUnit; sdk: AdsSdk }): ReactNode {
+  const [ad, setAd] = useState<BannerAd>();
+  useEffect(() => {
+    let banner: BannerAd | undefined;
+    let gone = false;
+    sdk
+      .createBannerAd({
+        unitId: unit.unitId,
+        size: bannerSize,
+        request: { nonPersonalizedAds: !unit.personalizedAds },
+        listener: { onAdImpression: () => {} },
+      })
+      .then((made) => {
+        if (gone) return made.dispose();
+        banner = made;
+        made.load();
+        setAd(made);
+      }, reportToZone);
+    return () => {
+      gone = true;
+      banner?.dispose();
+    };
+  }, [unit, sdk]);
+  return (
+    <div
+      style={{
+        width: bannerSize.width,
+        height: bannerSize.height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {ad?.view()}
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { StateHolder } from '../../platform/state/StateHolder';
+
+/** The one state of a banner slot. */
+export const bannerSlotState = Object.freeze({ kind: 'BannerSlotState' as const });
+export type BannerSlotState = typeof bannerSlotState;
+
+/** The holder a banner slot provides to its subtree; its state never changes. */
+export class BannerSlotController extends StateHolder<BannerSlotState> {
+  constructor() {
+    super(bannerSlotState);
+  }
+}

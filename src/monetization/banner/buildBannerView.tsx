@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { BannerUnit } from '../../config';
+import type { AdsSdk } from '../../platform/ads/adsSdk';
+import { debugPrint } from '../../platform/log/debugPrint';
+import { adsSdk } from '../adsSdk';
+import { adsSdkReady } from '../adsStartup';
+import { BannerAdBox } from './BannerAdBox';
+
+/** The banner of `unit` in its box, or null while the ads SDK is not ready. */
+export function buildBannerView(
+  unit: BannerUnit,
+  sdk: AdsSdk = adsSdk,
+  sdkReady: () => boolean = () => adsSdkReady,
+): ReactNode {
+  if (!sdkReady()) return null;
+  debugPrint(`AdmobBanner _personalizedAds is ${unit.personalizedAds}`);
+  return <BannerAdBox unit={unit} sdk={sdk} />;
+}

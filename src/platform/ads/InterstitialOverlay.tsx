@@ -1,0 +1,69 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import type { AdCreative } from './AdCreative';
+
+export interface InterstitialOverlayProps {
+  readonly creative: AdCreative;
+  /** Once, when the ad is on screen. */
+  readonly onShown: () => void;
+  readonly onClose: () => void;
+}
+
+/** A full-screen ad over everything: the picture, its label and a close button. */
+export function InterstitialOverlay({ creative, onShown, onClose }: InterstitialOverlayProps): ReactNode {
+  const close = useRef<HTMLButtonElement>(null);
+  const shown = useRef(onShown);
+  useEffect(() => {
+    close.current?.focus();
+    shown.current();
+  }, []);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="Advertisement"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        background: 'rgba(0, 0, 0, 0.92)',
+        color: '#fff',
+        font: '18px/1.3 sans-serif',
+        textAlign: 'center',
+      }}
+    >
+      <button
+        ref={close}
+        type="button"
+        aria-label="Close ad"
+        onClick={onClose}
+        style={{
+          position: 'absolute',
+          top: 12,
+          right: 12,
+          width: 44,
+          height: 44,
+          border: 0,
+          borderRadius: 22,
+          background: 'rgba(255, 255, 255, 0.2)',
+          color: '#fff',
+          fontSize: 24,
+          cursor: 'pointer',
+        }}
+      >
+        ×
+      </button>
+      <img
+        src={creative.imageUrl}
+        alt=""
+        style={{ maxWidth: '100%', maxHeight: '60%', objectFit: 'contain' }}
+      />
+      <p style={{ margin: 0 }}>{creative.label}</p>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { createRoot, type Root } from 'react-dom/client';
+import type { AdCreative } from './AdCreative';
+import { AdError, type FullScreenContentCallback, type InterstitialAd } from './adsSdk';
+import { InterstitialOverlay } from './InterstitialOverlay';
+
+/** Where a full-screen ad is drawn: a layer of its own over the app. */
+export interface OverlayHost {
+  open(): { root: Root; remove(): void };
+}
+
+export const documentOverlayHost: OverlayHost = {
+  open() {
+    const element = document.createElement('div');
+    element.dataset.adOverlay = '';
+    document.body.append(element);
+    return { root: createRoot(element), remove: () => element.remove() };
+  },
+};
+
+/** An interstitial of the browser build: shown once, as a layer over the whole app. */
+export class WebInterstitialAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  #state: 'ready' | 'showing' | 'done' = 'ready';
+  #layer: ReturnType<OverlayHost['open']> | undefined;
+
+  constructor(
+    readonly unitId: string,
+    readonly creative: AdCreative,
+    private readonly host: OverlayHost = documentOverlayHost,
+  ) {}
+
+  show(): void {
+    if (this.#state !== 'ready') {
+      const why = this.#state === 'showing' ? 'The ad is showing already' : 'The ad was shown or disposed';
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, new AdError(why));
+      return;
+    }
+    let layer: ReturnType<OverlayHost['open']>;
+    try {
+      layer = this.host.open();
+    } catch (error) {
+      this.#state = 'done';
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, new AdError(String(error)));
+      return;
+    }
+    this.#state = 'showing';
+    this.#layer = layer;
+    layer.root.render(
+      <InterstitialOverlay
+        creative={this.creative}
+        onShown={() => this.fullScreenContentCallback?.onAdImpression?.(this)}
+        onClose={() => this.#dismiss()}
+      />,
+    );
+  }
+
+  #dismiss(): void {
+    if (this.#state !== 'showing') return;
+    this.#close();
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+  }
+
+  #close(): void {
+    this.#state = 'done';
+    const layer = this.#layer;
+    this.#layer = undefined;
+    // The close button's click is still being handled by this root: unmount after it.
+    if (layer)
+      queueMicrotask(() => {
+        layer.root.unmount();
+        layer.remove();
+      });
+  }
+
+  dispose(): void {
+    this.#close();
+    this.fullScreenContentCallback = undefined;
+  }
+}
