@@ -41,6 +41,9 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
+          // A new worker takes over at once: the app registers it itself, without workbox-window.
+          skipWaiting: true,
+          clientsClaim: true,
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
           navigateFallback: 'index.html',
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

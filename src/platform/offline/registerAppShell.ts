@@ -1,7 +1,11 @@
-import { registerSW } from 'virtual:pwa-register';
-
-/** Caches the app shell through the service worker so a second start works offline. */
+/**
+ * Registers the service worker that caches the app shell, so a second start works offline.
+ * The worker takes over at once and updates itself, so no page code is needed beyond this.
+ */
 export function registerAppShell(): void {
   if (!('serviceWorker' in navigator)) return;
-  registerSW({ immediate: true });
+  const base = import.meta.env.BASE_URL;
+  navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch(() => {
+    // Without the worker the app still runs; it only loses the offline start.
+  });
 }
