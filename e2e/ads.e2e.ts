@@ -53,7 +53,7 @@ test('a banner shows in the slot of the dashboard once the ads SDK is ready', as
   await saveScreenshot('dashboard banner');
 });
 
-test('with an interstitial ready, a radio card shows it first and the screen opens when it is dismissed', async ({
+test('with an interstitial ready, a radio card shows it first and the screen opens when back dismisses it', async ({
   page,
   standIns,
   settings,
@@ -87,7 +87,8 @@ test('with an interstitial ready, a radio card shows it first and the screen ope
       )
       .toMatchObject([{ status: 200 }]);
 
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    // The phone's back action closes the ad, as its close button does, and keeps the page below.
+    await page.evaluate(() => history.back());
     await expect(ad).toHaveCount(0);
     await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(radioCard);
 

@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { takeSystemBack } from '../navigation/systemBackHandlers';
 import type { AdCreative } from './AdCreative';
 import { AdError, type FullScreenContentCallback, type InterstitialAd } from './adsSdk';
 import { InterstitialOverlay } from './InterstitialOverlay';
@@ -22,6 +23,7 @@ export class WebInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
   #state: 'ready' | 'showing' | 'done' = 'ready';
   #layer: ReturnType<OverlayHost['open']> | undefined;
+  #releaseBack: (() => void) | undefined;
 
   constructor(
     readonly unitId: string,
@@ -45,6 +47,8 @@ export class WebInterstitialAd implements InterstitialAd {
     }
     this.#state = 'showing';
     this.#layer = layer;
+    // The back action closes the ad, as it does on a phone, instead of popping the page below.
+    this.#releaseBack = takeSystemBack(() => this.#dismiss());
     layer.root.render(
       <InterstitialOverlay
         creative={this.creative}
@@ -62,6 +66,8 @@ export class WebInterstitialAd implements InterstitialAd {
 
   #close(): void {
     this.#state = 'done';
+    this.#releaseBack?.();
+    this.#releaseBack = undefined;
     const layer = this.#layer;
     this.#layer = undefined;
     // The close button's click is still being handled by this root: unmount after it.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BrowserHistoryBinding } from './BrowserHistoryBinding';
 import { FakeHistory } from './HistoryPort.fake';
 import { Navigator } from './Navigator';
+import { takeSystemBack } from './systemBackHandlers';
 
 const table = { '/home': () => 'home', '/about': () => 'about' };
 
@@ -71,6 +72,29 @@ describe('BrowserHistoryBinding', () => {
     history.userBack();
     await settle();
     expect(history.leftPage).toBe(true);
+  });
+
+  it('gives the back action to a layer that takes it, also over the first route, then pops again', async () => {
+    const { history, navigator } = setUp();
+    let closed = 0;
+    const release = takeSystemBack(() => {
+      closed++;
+      release();
+    });
+    await settle();
+    expect(history.index).toBe(1);
+
+    history.userBack();
+    await settle();
+    expect(closed).toBe(1);
+    expect(navigator.routes).toHaveLength(1);
+    expect(history.index).toBe(0);
+    expect(history.leftPage).toBe(false);
+
+    void navigator.pushNamed('/about');
+    history.userBack();
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('keeps the page on a veto and re-arms', async () => {

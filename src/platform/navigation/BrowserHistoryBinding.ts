@@ -2,6 +2,7 @@ import { reportToZone } from '../zone/guardedZone';
 import type { HistoryPort } from './HistoryPort';
 import type { Navigator } from './Navigator';
 import type { SystemBackSource } from './SystemBackSource';
+import { onSystemBackHandlersChange, topSystemBackHandler } from './systemBackHandlers';
 
 const sentinelKey = 'navigatorBackSentinel';
 
@@ -47,10 +48,12 @@ export class BrowserHistoryBinding implements SystemBackSource {
     }
     const stopHistory = this.#history.onPopState((next) => this.#onPopState(next));
     const stopNavigator = navigator.subscribe(() => this.#sync());
+    const stopHandlers = onSystemBackHandlersChange(() => this.#sync());
     this.#sync();
     return () => {
       stopHistory();
       stopNavigator();
+      stopHandlers();
       if (this.#navigator === navigator) this.#navigator = undefined;
     };
   }
@@ -65,7 +68,13 @@ export class BrowserHistoryBinding implements SystemBackSource {
     }
     const navigator = this.#navigator;
     if (wasArmed && !this.#armed && navigator !== undefined) {
-      // The user went back off the sentinel.
+      // The user went back off the sentinel: a layer over the app takes it first.
+      const handler = topSystemBackHandler();
+      if (handler) {
+        handler();
+        this.#sync();
+        return;
+      }
       navigator
         .maybePop()
         .catch(reportToZone)
@@ -78,7 +87,7 @@ export class BrowserHistoryBinding implements SystemBackSource {
   #sync(): void {
     const navigator = this.#navigator;
     if (navigator === undefined || this.#pendingBacks > 0) return;
-    const canPop = navigator.canPop();
+    const canPop = navigator.canPop() || topSystemBackHandler() !== undefined;
     if (canPop && !this.#armed) {
       this.#history.pushState({ [sentinelKey]: this.#token });
       this.#armed = true;

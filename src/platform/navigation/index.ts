@@ -24,6 +24,7 @@ export {
 } from './Route';
 export { showDialog } from './showDialog';
 export { showModalSheet } from './showModalSheet';
+export { takeSystemBack } from './systemBackHandlers';
 export { useNavigator } from './useNavigator';
 export { useNavigatorState } from './useNavigatorState';
 export { useRoute } from './useRoute';
