@@ -75,7 +75,9 @@ async function press(name: 'Ok' | 'Cancel') {
 }
 
 beforeAll(async () => {
+  // The sheet's frame is loaded lazily; with fake timers only an already loaded module arrives.
   await import('../../platform/navigation/PopupRouteView');
+  await import('../../platform/navigation/SheetRouteView');
 });
 
 beforeEach(() => {
