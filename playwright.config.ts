@@ -20,7 +20,8 @@ export default defineConfig({
   globalSetup: './e2e/harness/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // Real streams and players in a loaded CI machine: one retry, reported as flaky in the output.
+  retries: process.env.CI ? 1 : 0,
   // Each worker runs its own Chromium; half the cores keeps the app's timers honest.
   workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   reporter: [['list']],
