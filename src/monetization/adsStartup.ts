@@ -23,9 +23,3 @@ export function startAdsSdk(sdk: AdsSdk = adsSdk): void {
   sdk.initialize().then(onAdsSdkInitialized, () => {});
   adsSdkStarted = true;
 }
-
-/** Test seam: back to the state before the first start. */
-export function resetAdsStartupForTest(): void {
-  adsSdkStarted = false;
-  adsSdkReady = false;
-}
