@@ -314,7 +314,12 @@ test('the third row plays in the video screen with details, playlist and control
   await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
   await expect.poll(async () => (await player.read())!.time).toBeGreaterThan(before + 9);
   const forwarded = (await player.read())!;
-  expect(forwarded.log).toContain(`seekTo(${Math.trunc(before) + 10},true)`);
+  // The app seeks from the position it last heard, which may trail the one read here by a tick.
+  const seek = forwarded.log.map((line) => /^seekTo\((\d+),true\)$/.exec(line)).find(Boolean);
+  expect(seek, `a seek in ${forwarded.log.join(', ')}`).toBeTruthy();
+  const target = Number(seek![1]);
+  expect(target).toBeGreaterThanOrEqual(Math.trunc(before) + 9);
+  expect(target).toBeLessThanOrEqual(Math.trunc(before) + 10);
   await page.getByRole('button', { name: 'Rewind 10 seconds' }).click();
   await expect.poll(async () => (await player.read())!.time).toBeLessThan(forwarded.time - 8);
 
