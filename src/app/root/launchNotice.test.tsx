@@ -57,10 +57,11 @@ describe('showLaunchNotice', () => {
     expect(steps).toEqual([]);
   });
 
-  it('takes an unreadable flag as unset and still shows the notice', async () => {
+  it('takes an unreadable flag as unset, removes it and still shows the notice', async () => {
     const { navigator, store, steps, schedule } = setUp({ [launchNoticeShownKey]: 'yes' });
     await showLaunchNotice(navigator, notice, async () => store, schedule);
     expect(steps).toHaveLength(1);
+    expect(store.values.has(launchNoticeShownKey)).toBe(false);
   });
 
   it('ends without a notice when the store cannot be obtained', async () => {

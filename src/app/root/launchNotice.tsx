@@ -8,6 +8,7 @@ import type { LaunchNoticeConfig } from '../../config';
 import { debugPrint } from '../../platform/log/debugPrint';
 import { type Navigator, PopupRoute } from '../../platform/navigation';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
+import { readRepairing } from '../../platform/preferences/readRepairing';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -31,7 +32,7 @@ export async function showLaunchNotice(
   const store = await obtainStore();
   let shown: boolean | undefined;
   try {
-    shown = await store.getBool(launchNoticeShownKey);
+    shown = await readRepairing(store, () => store.getBool(launchNoticeShownKey));
   } catch (error) {
     debugPrint(String(error));
   }
