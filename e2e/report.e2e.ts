@@ -70,3 +70,23 @@ test("a ping answer's splash delay keeps the splash up longer", async ({
     await fetch(answer, { method: 'DELETE' });
   }
 });
+
+test('a ping answer asking for a ten-minute splash is rejected, and the splash leaves in its own time', async ({
+  page,
+  appUrl,
+  standIns,
+  agentToken,
+}) => {
+  const answer = `${standIns.urls.report}/__answer?agent=${encodeURIComponent(agentToken)}`;
+  const endlessSplash = { isEnabled: true, splashDelayMin: 600_000, splashDelayMax: 600_000 };
+  await fetch(answer, { method: 'PUT', body: JSON.stringify(endlessSplash) });
+  try {
+    await page.goto(appUrl);
+    await expect.poll(async () => (await reportsOf(standIns.urls.report, agentToken)).length).toBe(1);
+    // The splash stays for three to five seconds, as with no answer at all.
+    await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+    await expect(splashPage(page)).toHaveCount(0);
+  } finally {
+    await fetch(answer, { method: 'DELETE' });
+  }
+});

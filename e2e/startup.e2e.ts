@@ -18,6 +18,27 @@ test('a fresh profile sees the EU notice once, with its markup as plain text', a
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('the EU notice stays over the page after the splash until OK, and comes back if the app ends before', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  const notice = page.getByRole('dialog', { name: 'European Union User Notice' });
+  await expect(notice).toBeVisible();
+  // The splash hands over to the dashboard three to five seconds later; the notice stays on top.
+  await expect(page.locator('[data-route="/splash"]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('[data-route^="/dashboard_"]')).toHaveCount(1);
+  await expect(notice).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('prefs.launchNoticeShown'))).toBeNull();
+
+  // Not seen through: the next start shows it again.
+  await page.reload();
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('prefs.launchNoticeShown'))).toBe('true');
+});
+
 test('an error thrown in a timer reaches crash reporting with the release and scope', async ({
   page,
   appUrl,

@@ -1,5 +1,6 @@
 import { CorsPolicy } from '../server/CorsPolicy';
 import type { ServerModule } from '../server/ServerModule';
+import { type Stall, stallAnswer } from '../server/stallAnswer';
 import type { StandInSetup } from '../standIns/standInCatalog';
 import { manyStations } from './manyStations';
 
@@ -118,7 +119,13 @@ export const testPlaylists: Readonly<
   }),
 };
 
-/** Serves `testPlaylists` under /test/, with CORS for the app. */
+/** Playlists whose request never completes: the app's time limit must end it. */
+export const stalledPlaylists: Readonly<Record<string, Stall>> = {
+  '/test/stalled/no-answer.m3u': 'no answer',
+  '/test/stalled/headers-then-silence.m3u': 'headers then silence',
+};
+
+/** Serves `testPlaylists` and `stalledPlaylists` under /test/, with CORS for the app. */
 export function testPlaylistSite(
   setup: Pick<StandInSetup, 'appOrigin'>,
   refusedOrigin: () => Promise<string>,
@@ -128,6 +135,12 @@ export function testPlaylistSite(
     name: 'test playlists',
     handle: async (exchange) => {
       const { req, res, url, origin } = exchange;
+      const stall = stalledPlaylists[url.pathname];
+      if (stall !== undefined) {
+        if (cors.answerPreflight(exchange)) return true;
+        stallAnswer(res, stall, { ...cors.headersFor(req), 'Content-Type': m3u('utf-8') }, '#EXTM3U\n');
+        return true;
+      }
       const make = testPlaylists[url.pathname];
       if (make === undefined) return false;
       if (cors.answerPreflight(exchange)) return true;

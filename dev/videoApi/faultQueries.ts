@@ -9,4 +9,8 @@ export const faultQueries = {
   malformed: 'fault: malformed json',
   /** The first query's results, with every other thumbnail address answering 404. */
   brokenThumbnails: 'fault: broken thumbnails',
+  /** No answer at all, the connection held open (also as the "id" of a videos request). */
+  noAnswer: 'fault: no answer',
+  /** The headers and the start of the body, then nothing (also as the "id" of a videos request). */
+  headersThenSilence: 'fault: headers then silence',
 } as const;

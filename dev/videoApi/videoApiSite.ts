@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { CorsPolicy } from '../server/CorsPolicy';
 import type { Exchange, ServerModule } from '../server/ServerModule';
+import { type Stall, stallAnswer } from '../server/stallAnswer';
 import type { StandInSetup } from '../standIns/standInCatalog';
+import { faultQueries } from './faultQueries';
 import { playerScript } from './playerScript';
 import type { StandInAnswer } from './StandInAnswer';
 import { searchAnswer } from './searchAnswer';
@@ -43,15 +45,38 @@ export function videoApiSite(setup: Pick<StandInSetup, 'appOrigin' | 'settings'>
       .end(req.method === 'HEAD' ? undefined : body);
   };
 
+  // A search by a stall text, or a videos request for it as the id, never completes.
+  const stallOf = (text: string | null): Stall | undefined =>
+    text === faultQueries.noAnswer
+      ? 'no answer'
+      : text === faultQueries.headersThenSilence
+        ? 'headers then silence'
+        : undefined;
+  const stall =
+    ({ req, res }: Exchange, how: Stall) =>
+    () =>
+      stallAnswer(
+        res,
+        how,
+        { ...cors.headersFor(req), 'Content-Type': 'application/json; charset=UTF-8' },
+        '{\n',
+      );
+
   const route = (exchange: Exchange): (() => void) | undefined => {
     const { url, origin, req } = exchange;
     const bytes = (data: Uint8Array, type: string) => () =>
       sendBytes(exchange, data, type, cors.headersFor(req));
     switch (url.pathname) {
-      case '/youtube/v3/search':
+      case '/youtube/v3/search': {
+        const how = stallOf(url.searchParams.get('q'));
+        if (how) return stall(exchange, how);
         return () => answer(exchange, searchAnswer(url.searchParams, { apiKey, origin }));
-      case '/youtube/v3/videos':
+      }
+      case '/youtube/v3/videos': {
+        const how = stallOf(url.searchParams.get('id'));
+        if (how) return stall(exchange, how);
         return () => answer(exchange, videosAnswer(url.searchParams, { apiKey, origin }));
+      }
       case '/probe':
         return () => answer(exchange, { status: 204, contentType: 'text/plain', body: '' });
       case '/iframe_api':

@@ -137,7 +137,7 @@ describe('VideoListController failures', () => {
   it.each([
     ['a socket-level failure', new HttpNetworkError('Failed host lookup'), network, networkMessage, true],
     ['an answer without items', new VideoApiAnswerError('no "items" list'), general, generalMessage, false],
-    ['a time-out', new HttpTimeoutError('slow'), general, generalMessage, false],
+    ['a request past its time limit', new HttpTimeoutError('slow'), network, networkMessage, true],
     ['any other error', new TypeError('bad'), general, generalMessage, false],
   ])('sorts %s', async (_name, error, title, message, watches) => {
     const first = setUp();

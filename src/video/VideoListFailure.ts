@@ -1,4 +1,4 @@
-import { HttpNetworkError } from '../platform/http/http';
+import { HttpNetworkError, HttpTimeoutError } from '../platform/http/http';
 
 /** The two failures a video list shows, with their texts. */
 export class VideoListFailure {
@@ -20,7 +20,13 @@ export class VideoListFailure {
   ) {}
 }
 
-/** Only a socket-level failure counts as offline; a time-out, a bad answer or anything else is general. */
+/**
+ * A socket-level failure or a request that ran past its time limit counts as offline (a
+ * connection that opens and goes quiet is what a dead mobile link looks like); a bad
+ * answer or anything else is general.
+ */
 export function videoListFailureOf(error: unknown): VideoListFailure {
-  return error instanceof HttpNetworkError ? VideoListFailure.network : VideoListFailure.general;
+  return error instanceof HttpNetworkError || error instanceof HttpTimeoutError
+    ? VideoListFailure.network
+    : VideoListFailure.general;
 }

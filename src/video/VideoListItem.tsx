@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { NavigationGate } from '../app/navigation/NavigationGate';
 import { useThemeRecord } from '../app/theme/useThemeRecord';
 import type { VideoScreenConfig } from '../config/model/VideoScreenConfig';
@@ -10,8 +10,10 @@ import { settings } from '../config/settings';
 import { PageRoute } from '../platform/navigation/PageRoute';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { preparePlayer } from '../platform/video/index';
+import { isVideoId } from '../platform/video/isVideoId';
 import { reportToZone } from '../platform/zone/guardedZone';
 import { thumbnailRadius } from './thumbnailRadius';
+import { UnplayableVideoNotice } from './UnplayableVideoNotice';
 import type { VideoList } from './VideoListState';
 import { VideoScreen } from './VideoScreen';
 import { VideoThumbnail } from './VideoThumbnail';
@@ -25,12 +27,20 @@ export interface VideoListItemProps {
 
 const thumbnailWidth = 150;
 
-/** One result row: thumbnail and title on a raised card; a tap opens the video screen. */
+/**
+ * One result row: thumbnail and title on a raised card; a tap opens the video screen, or,
+ * for a row whose id is no video id, says that this one video cannot be played.
+ */
 export function VideoListItem({ screenConfig, videos, index }: VideoListItemProps): ReactNode {
   const navigator = useNavigator();
   const theme = useThemeRecord();
+  const [unplayable, setUnplayable] = useState(false);
   const video = videos[index];
   const open = () => {
+    if (!isVideoId(video.videoId)) {
+      setUnplayable(true);
+      return;
+    }
     preparePlayer(settings.videoPlayerScriptUrl);
     NavigationGate.instance
       .openScreen(screenConfig, () => {
@@ -64,6 +74,7 @@ export function VideoListItem({ screenConfig, videos, index }: VideoListItemProp
           </Typography>
         </CardActionArea>
       </Card>
+      <UnplayableVideoNotice open={unplayable} onClose={() => setUnplayable(false)} />
     </Box>
   );
 }

@@ -1,11 +1,13 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { alpha } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import type { ItemScrollController } from '../platform/list/ItemScrollController';
 import { PositionedList } from '../platform/list/PositionedList';
 import { useHolderListener } from '../platform/state/useHolderListener';
 import { useHolderState } from '../platform/state/useHolderState';
+import { PlayableVideos } from './PlayableVideos';
+import { UnplayableVideoNotice } from './UnplayableVideoNotice';
 import type { VideoList } from './VideoListState';
 import { type VideoPlaybackState, videoIdOf } from './VideoPlaybackState';
 import { VideoThumbnail } from './VideoThumbnail';
@@ -19,9 +21,19 @@ export interface VideoPlaylistViewProps {
 const otherVideo = (previous: VideoPlaybackState, next: VideoPlaybackState) =>
   videoIdOf(previous) !== videoIdOf(next);
 
-/** The list as the player's playlist: the current video marked and scrolled to; a tap plays an entry. */
+/**
+ * The list as the player's playlist: the current video marked and scrolled to; a tap plays
+ * an entry. Rows the player was not given keep their places and say so when tapped.
+ */
 export function VideoPlaylistView({ videos, itemScrollController }: VideoPlaylistViewProps): ReactNode {
   const controller = videoPlaybackContext.useHolder();
+  const playable = useMemo(() => new PlayableVideos(videos), [videos]);
+  const [unplayable, setUnplayable] = useState(false);
+  const play = (index: number) => {
+    const at = playable.playlistIndexOf(index);
+    if (at === undefined) setUnplayable(true);
+    else controller.playAt(at);
+  };
   const current = videoIdOf(useHolderState(controller, otherVideo));
   useHolderListener(
     controller,
@@ -36,46 +48,49 @@ export function VideoPlaylistView({ videos, itemScrollController }: VideoPlaylis
     videos.findIndex((video) => video.videoId === current),
   );
   return (
-    <PositionedList
-      label="Playlist"
-      itemCount={videos.length}
-      initialIndex={initialIndex}
-      controller={itemScrollController}
-      itemBuilder={(index) => {
-        const video = videos[index];
-        const selected = current !== null && video.videoId === current;
-        return (
-          <ListItemButton
-            selected={selected}
-            aria-current={selected ? 'true' : undefined}
-            onClick={() => controller.playAt(index)}
-            sx={{
-              gap: 2,
-              '&.Mui-selected, &.Mui-selected:hover': {
-                bgcolor: (theme) => alpha(theme.palette.primary.main, 0.12),
-              },
-            }}
-          >
-            <div style={{ height: 45, flexShrink: 0 }}>
-              <VideoThumbnail key={video.thumbnailUrl} url={video.thumbnailUrl} width={80} radius={4} />
-            </div>
-            <ListItemText
-              primary={video.title ?? ' '}
-              secondary={video.channelTitle ?? ''}
-              slotProps={{
-                secondary: {
-                  sx: {
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  },
+    <>
+      <UnplayableVideoNotice open={unplayable} onClose={() => setUnplayable(false)} />
+      <PositionedList
+        label="Playlist"
+        itemCount={videos.length}
+        initialIndex={initialIndex}
+        controller={itemScrollController}
+        itemBuilder={(index) => {
+          const video = videos[index];
+          const selected = current !== null && video.videoId === current;
+          return (
+            <ListItemButton
+              selected={selected}
+              aria-current={selected ? 'true' : undefined}
+              onClick={() => play(index)}
+              sx={{
+                gap: 2,
+                '&.Mui-selected, &.Mui-selected:hover': {
+                  bgcolor: (theme) => alpha(theme.palette.primary.main, 0.12),
                 },
               }}
-            />
-          </ListItemButton>
-        );
-      }}
-    />
+            >
+              <div style={{ height: 45, flexShrink: 0 }}>
+                <VideoThumbnail key={video.thumbnailUrl} url={video.thumbnailUrl} width={80} radius={4} />
+              </div>
+              <ListItemText
+                primary={video.title ?? ' '}
+                secondary={video.channelTitle ?? ''}
+                slotProps={{
+                  secondary: {
+                    sx: {
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    },
+                  },
+                }}
+              />
+            </ListItemButton>
+          );
+        }}
+      />
+    </>
   );
 }

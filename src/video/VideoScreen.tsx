@@ -3,6 +3,7 @@ import { ScreenScaffold } from '../app/scaffold/ScreenScaffold';
 import type { VideoScreenConfig } from '../config/model/VideoScreenConfig';
 import { createEmbeddedPlayer } from '../platform/video/index';
 import type { AttachablePlayer, PlayerSetup } from '../platform/video/player';
+import { PlayableVideos } from './PlayableVideos';
 import { useOwnedPlayer } from './useOwnedPlayer';
 import { VideoDetailsController } from './VideoDetailsController';
 import type { VideoList } from './VideoListState';
@@ -14,9 +15,9 @@ import { videoPlayerSetup } from './videoPlayerSetup';
 
 export interface VideoScreenProps {
   readonly screenConfig: VideoScreenConfig;
-  /** The list screen's results; their ids become the player's playlist. */
+  /** The list screen's results; their valid ids become the player's playlist. */
   readonly videos: VideoList;
-  /** The row that was tapped: the video played first. */
+  /** The row that was tapped, one with a valid id: the video played first. */
   readonly index: number;
   readonly makePlayer?: (setup: PlayerSetup) => AttachablePlayer;
   readonly makeDetails?: () => VideoDetailsController;
@@ -32,7 +33,7 @@ export function VideoScreen({
   makePlayer = createEmbeddedPlayer,
   makeDetails = defaultDetails,
 }: VideoScreenProps): ReactNode {
-  const player = useOwnedPlayer(() => makePlayer(videoPlayerSetup(videos, index)));
+  const player = useOwnedPlayer(() => makePlayer(videoPlayerSetup(new PlayableVideos(videos), index)));
   return (
     <ScreenScaffold
       screen={screenConfig}

@@ -6,8 +6,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { LaunchNoticeConfig } from '../../config';
 import { debugPrint } from '../../platform/log/debugPrint';
-import { type Navigator, type PopupRoute, showDialog } from '../../platform/navigation';
+import { type Navigator, PopupRoute } from '../../platform/navigation';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
+import { readRepairing } from '../../platform/preferences/readRepairing';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -17,8 +18,10 @@ export function afterCurrentFrame(step: () => void): void {
 }
 
 /**
- * Shows the launch notice once per installation. The flag is written when the notice is
- * scheduled, so an app closed before "OK" does not show it again.
+ * Shows the launch notice until the user has seen it through, once per installation. A
+ * notice removed with the routes below it (the splash hands over to the home page) opens
+ * again over the page that came next; the flag is written only when the user closes it
+ * (OK, or the system back action), so an app closed before that shows it again.
  */
 export async function showLaunchNotice(
   navigator: Navigator,
@@ -29,21 +32,40 @@ export async function showLaunchNotice(
   const store = await obtainStore();
   let shown: boolean | undefined;
   try {
-    shown = await store.getBool(launchNoticeShownKey);
+    shown = await readRepairing(store, () => store.getBool(launchNoticeShownKey));
   } catch (error) {
     debugPrint(String(error));
   }
   if (shown === true) return;
-  schedule(() => {
-    void showDialog(navigator, (route) => <LaunchNoticeDialog notice={notice} route={route} />, {
-      barrierDismissible: false,
-      labelledBy: 'launch-notice-title',
+  const showOnTop = () => {
+    let seen = false;
+    const route = new PopupRoute<void>(
+      'dialog',
+      (self) => (
+        <LaunchNoticeDialog
+          notice={notice}
+          onOk={() => {
+            seen = true;
+            if (self.isCurrent) self.navigator?.pop();
+          }}
+        />
+      ),
+      { barrierDismissible: false, labelledBy: 'launch-notice-title' },
+    );
+    void navigator.push(route).then(() => {
+      if (seen) void store.setBool(launchNoticeShownKey, true);
+      else schedule(showOnTop);
     });
-  });
-  void store.setBool(launchNoticeShownKey, true);
+    // The back action closes it as OK does; a removal asks no one.
+    route.addWillPopCallback(async () => {
+      seen = true;
+      return true;
+    });
+  };
+  schedule(showOnTop);
 }
 
-function LaunchNoticeDialog({ notice, route }: { notice: LaunchNoticeConfig; route: PopupRoute }): ReactNode {
+function LaunchNoticeDialog({ notice, onOk }: { notice: LaunchNoticeConfig; onOk: () => void }): ReactNode {
   return (
     <>
       <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
@@ -54,7 +76,7 @@ function LaunchNoticeDialog({ notice, route }: { notice: LaunchNoticeConfig; rou
         </Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.isCurrent && route.navigator?.pop()}>OK</Button>
+        <Button onClick={onOk}>OK</Button>
       </DialogActions>
     </>
   );

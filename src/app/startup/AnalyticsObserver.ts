@@ -2,6 +2,7 @@ import { settings } from '../../config/settings';
 import type { AnalyticsClient } from '../../platform/analytics/analyticsClient';
 import { WebAnalyticsClient } from '../../platform/analytics/webAnalyticsClient';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
+import { readRepairing } from '../../platform/preferences/readRepairing';
 import { reportToZone } from '../../platform/zone/guardedZone';
 import type { NavigationInterceptor } from '../navigation/NavigationGate';
 import { cachedPreferences } from './cachedPreferences';
@@ -37,5 +38,5 @@ export async function analyticsEnabled(
   obtainStore: () => Promise<PreferencesStore> = cachedPreferences,
 ): Promise<boolean> {
   const store = await obtainStore();
-  return (await store.getBool('FIREBASE_ANALYTICS_ENABLED')) ?? true;
+  return (await readRepairing(store, () => store.getBool('FIREBASE_ANALYTICS_ENABLED'))) ?? true;
 }

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '../../platform/preferences/preferences';
+import { readRepairing } from '../../platform/preferences/readRepairing';
 import type { RateCondition } from './RateCondition';
 import type { RateEvent } from './RateEvent';
 
@@ -22,10 +23,15 @@ export class RateHelper {
     this.#now = now;
   }
 
-  /** Reads every condition, then counts this launch (and saves). */
+  /**
+   * Reads every condition, then counts this launch (and saves). A stored value of another
+   * type fails the set-up and is removed, so the next start reads the default.
+   */
   async init(store: PreferencesStore): Promise<void> {
     for (const condition of this.options.conditions) {
-      await condition.readFromPreferences(store, this.options.preferencesPrefix, this.#now());
+      await readRepairing(store, () =>
+        condition.readFromPreferences(store, this.options.preferencesPrefix, this.#now()),
+      );
     }
     this.#store = store;
     await this.report('initialized');

@@ -61,14 +61,27 @@ describe('rate prompt conditions', () => {
     { rateApp_minimumDate: '2026-01-06' },
     { rateApp_launches: 1.5 },
     { rateApp_doNotOpenAgain: 'false' },
-  ])('stays off for the run when a stored value has another type: %j', async (values) => {
-    const store = new FakePreferencesStore({ rateApp_minimumDate: 0, ...values });
-    const { manager, navigator } = await start(store);
-    expect(manager.ready).toBe(false);
-    manager.maybeShowRatePrompt();
-    expect(navigator.routes).toHaveLength(1);
-    expect(console.error).toHaveBeenCalled();
-  });
+    { rateApp_launches: Number.MAX_SAFE_INTEGER + 2 },
+  ])(
+    'stays off for the run when a stored value has another type, and the next start is clean: %j',
+    async (values) => {
+      const store = new FakePreferencesStore({ rateApp_minimumDate: 0, ...values });
+      const { manager, navigator } = await start(store);
+      expect(manager.ready).toBe(false);
+      manager.maybeShowRatePrompt();
+      expect(navigator.routes).toHaveLength(1);
+      expect(console.error).toHaveBeenCalledTimes(1);
+      const [key] = Object.keys(values);
+      expect(store.values.has(key)).toBe(false);
+
+      // The next start reads the default for that key and nothing is reported again.
+      const next = await start(store);
+      expect(next.manager.ready).toBe(true);
+      expect(console.error).toHaveBeenCalledTimes(1);
+      // Saved again, as its default of the right type.
+      expect(store.values.has(key)).toBe(true);
+    },
+  );
 
   it('reads and stores nothing when switched off', async () => {
     const store = new FakePreferencesStore({ rateApp_minimumDate: 0 });

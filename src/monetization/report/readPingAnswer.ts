@@ -12,6 +12,9 @@ export interface PingAnswer {
 
 type Draw = (min: number, max: number) => number;
 
+/** The longest splash delay an answer may ask for; a longer one would hold the app on its splash. */
+export const maxSplashDelayMs = 30_000;
+
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a fractional number';
@@ -19,10 +22,14 @@ function describe(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-function integerAt(answer: Record<string, unknown>, key: string): number {
+function integerAt(answer: Record<string, unknown>, key: string, min: number, max: number): number {
   const value = answer[key];
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new TypeError(`The ping answer's "${key}" is ${describe(value)}, not an integer`);
+  }
+  if (value < min || value > max) {
+    const range = max === Number.MAX_SAFE_INTEGER ? `at least ${min}` : `from ${min} to ${max}`;
+    throw new RangeError(`The ping answer's "${key}" ${value} is out of range: it must be ${range} ms`);
   }
   return value;
 }
@@ -31,8 +38,9 @@ function integerAt(answer: Record<string, unknown>, key: string): number {
  * Reads the report service's answer to a ping: "isEnabled" switches interstitials,
  * "interstitialDelay" sets their minimum interval and "splashDelayMin" with
  * "splashDelayMax" give one splash delay drawn between them. A key counts when it maps to
- * a value other than null. Reading stops at the first bad value; what was read before it
- * still applies.
+ * a value other than null. Delays are milliseconds: a splash delay from 0 to
+ * `maxSplashDelayMs`, an interval not below 0. Reading stops at the first bad value (of
+ * the wrong type or out of range); what was read before it still applies.
  */
 export function readPingAnswer(answer: unknown, draw: Draw): PingAnswer {
   const steps: PingAnswerStep[] = [];
@@ -52,11 +60,14 @@ export function readPingAnswer(answer: unknown, draw: Draw): PingAnswer {
       steps.push({ kind: 'adsEnabled', value });
     }
     if (present('interstitialDelay')) {
-      steps.push({ kind: 'minInterval', value: integerAt(fields, 'interstitialDelay') });
+      steps.push({
+        kind: 'minInterval',
+        value: integerAt(fields, 'interstitialDelay', 0, Number.MAX_SAFE_INTEGER),
+      });
     }
     if (present('splashDelayMin') && present('splashDelayMax')) {
-      const min = integerAt(fields, 'splashDelayMin');
-      const max = integerAt(fields, 'splashDelayMax');
+      const min = integerAt(fields, 'splashDelayMin', 0, maxSplashDelayMs);
+      const max = integerAt(fields, 'splashDelayMax', 0, maxSplashDelayMs);
       if (max < min) {
         throw new RangeError(
           `The ping answer's "splashDelayMax" ${max} is below its "splashDelayMin" ${min}`,

@@ -1,3 +1,4 @@
+import { requestTimeoutMs } from '../http/http';
 import type { AnalyticsClient } from './analyticsClient';
 
 /**
@@ -14,6 +15,7 @@ export class WebAnalyticsClient implements AnalyticsClient {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ userId: id }),
       keepalive: true,
+      signal: AbortSignal.timeout(requestTimeoutMs),
     });
     if (!response.ok) throw new Error(`Analytics answered ${response.status}`);
   }

@@ -1,3 +1,4 @@
+import { requestTimeoutMs } from '../http/http';
 import type { Breadcrumb, CrashEvent, CrashReporter, CrashReportOptions, CrashScope } from './crashReporter';
 
 type Sdk = typeof import('./sentrySdk');
@@ -63,6 +64,12 @@ export class SentryCrashReporter implements CrashReporter {
         defaultIntegrations: false,
         integrations: [sdk.dedupeIntegration(), sdk.linkedErrorsIntegration()],
         sendClientReports: false,
+        // The SDK's own transport waits for an answer without limit; one that never comes
+        // would hold a place of its send queue for good.
+        transport: (transportOptions) =>
+          sdk.makeFetchTransport(transportOptions, (input, init) =>
+            globalThis.fetch(input, { ...init, signal: AbortSignal.timeout(requestTimeoutMs) }),
+          ),
         beforeSend: beforeSend
           ? (event, hint) =>
               beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null

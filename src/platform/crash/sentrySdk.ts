@@ -8,4 +8,5 @@ export {
   getCurrentScope,
   init,
   linkedErrorsIntegration,
+  makeFetchTransport,
 } from '@sentry/browser';

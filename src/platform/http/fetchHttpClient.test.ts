@@ -1,8 +1,8 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient } from './fetchHttpClient';
-import { HttpAddressError, HttpNetworkError, HttpTimeoutError } from './http';
+import { HttpAddressError, HttpNetworkError, HttpTimeoutError, requestTimeoutMs } from './http';
 
 const routes: Record<string, (res: ServerResponse) => void> = {
   '/latin1': (res) => {
@@ -10,6 +10,10 @@ const routes: Record<string, (res: ServerResponse) => void> = {
     res.end(Buffer.from([0x23, 0xe9, 0x00, 0xff]));
   },
   '/hang': () => {},
+  '/headers-then-silence': (res) => {
+    res.writeHead(200, { 'Content-Type': 'audio/x-mpegurl', 'Content-Length': '1000' });
+    res.write('#EXTM3U\n');
+  },
   '/broken': (res) => {
     res.writeHead(200, { 'Content-Length': '1000' });
     res.write('#EXTM3U\n');
@@ -67,5 +71,51 @@ describe('FetchHttpClient', () => {
     const pending = client.get(`${origin}/hang`, { signal: controller.signal });
     controller.abort(new Error('left the screen'));
     await expect(pending).rejects.toThrow('left the screen');
+  });
+
+  describe('without a time limit of its own', () => {
+    // Only the client's timers are faked; the sockets run for real.
+    const withFakeTimers = async (path: string) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let answered = () => {};
+      const headers = new Promise<void>((resolve) => {
+        answered = resolve;
+      });
+      const client = new FetchHttpClient((input, init) =>
+        fetch(input, init).then((response) => {
+          answered();
+          return response;
+        }),
+      );
+      const outcome = client.get(`${origin}${path}`).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      return { outcome, headers };
+    };
+
+    it('times out when the headers came and the body went quiet', async () => {
+      try {
+        const { outcome, headers } = await withFakeTimers('/headers-then-silence');
+        await headers;
+        vi.advanceTimersByTime(requestTimeoutMs - 1);
+        const early = await Promise.race([outcome, new Promise((r) => setImmediate(() => r('pending')))]);
+        expect(early).toBe('pending');
+        vi.advanceTimersByTime(1);
+        expect(await outcome).toBeInstanceOf(HttpTimeoutError);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('times out when nothing at all comes back', async () => {
+      try {
+        const { outcome } = await withFakeTimers('/hang');
+        vi.advanceTimersByTime(requestTimeoutMs);
+        expect(await outcome).toBeInstanceOf(HttpTimeoutError);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

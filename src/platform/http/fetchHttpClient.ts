@@ -4,6 +4,7 @@ import {
   type HttpRequestOptions,
   type HttpResponse,
   HttpTimeoutError,
+  requestTimeoutMs,
 } from './http';
 import { parseRequestUrl } from './parseRequestUrl';
 
@@ -23,18 +24,16 @@ export class FetchHttpClient implements HttpClient {
 
   async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
     const target = parseRequestUrl(url).href;
-    const { timeoutMs, signal } = options;
+    const { timeoutMs = requestTimeoutMs, signal } = options;
     signal?.throwIfAborted();
 
+    // The timer runs until the body is read: headers followed by silence time out too.
     const controller = new AbortController();
     let timedOut = false;
-    const timer =
-      timeoutMs === undefined
-        ? undefined
-        : setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, timeoutMs);
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
     const forwardAbort = () => controller.abort(signal?.reason);
     signal?.addEventListener('abort', forwardAbort, { once: true });
 

@@ -7,8 +7,15 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+/**
+ * The time limit of every request, from sending it to the body's last byte, unless the
+ * caller gives its own: a connection that opens and then goes quiet must not hold a
+ * screen forever.
+ */
+export const requestTimeoutMs = 20_000;
+
 export interface HttpRequestOptions {
-  /** Abort with a `HttpTimeoutError` after this many milliseconds. */
+  /** Abort with a `HttpTimeoutError` after this many milliseconds (default `requestTimeoutMs`). */
   readonly timeoutMs?: number;
   readonly signal?: AbortSignal;
 }

@@ -9,7 +9,11 @@ export type RawRead =
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list that is not all strings';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'an int' : 'a double';
+  if (typeof value === 'number') {
+    // Past 2^53 a stored integer may not be the number that was written.
+    if (Number.isSafeInteger(value)) return 'an int';
+    return Number.isInteger(value) ? 'an unsafe integer' : 'a double';
+  }
   if (typeof value === 'string') return 'a string';
   if (typeof value === 'boolean') return 'a bool';
   return `a value of type ${typeof value}`;

@@ -1,6 +1,14 @@
 /** The kinds of value a preference holds. */
 export type PreferenceKind = 'bool' | 'int' | 'double' | 'string' | 'stringList';
 
+const kindWithArticle: Record<PreferenceKind, string> = {
+  bool: 'a bool',
+  int: 'an int',
+  double: 'a double',
+  string: 'a string',
+  stringList: 'a string list',
+};
+
 /** A stored value of another kind than the one asked for, or not readable at all. */
 export class PreferenceTypeError extends Error {
   override name = 'PreferenceTypeError';
@@ -10,7 +18,7 @@ export class PreferenceTypeError extends Error {
     readonly expected: PreferenceKind,
     found: string,
   ) {
-    super(`The preference "${key}" holds ${found}, not a ${expected}`);
+    super(`The preference "${key}" holds ${found}, not ${kindWithArticle[expected]}`);
   }
 }
 

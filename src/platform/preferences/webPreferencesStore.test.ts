@@ -152,3 +152,17 @@ describe('WebPreferencesStore', () => {
     await expect(store.getBool('ok')).resolves.toBe(true);
   });
 });
+
+describe('preference type errors', () => {
+  it.each([
+    ['9007199254740993', 'getInt', 'holds an unsafe integer, not an int'],
+    ['1.5', 'getInt', 'holds a double, not an int'],
+    ['"yes"', 'getBool', 'holds a string, not a bool'],
+    ['[1]', 'getStringList', 'holds a list that is not all strings, not a string list'],
+    ['{not json', 'getDouble', 'holds a malformed value, not a double'],
+  ] as const)('say what %s is when read by %s', async (json, read, text) => {
+    const storage = new MemoryStorage();
+    storage.setItem('prefs.key', json);
+    await expect(new WebPreferencesStore(storage)[read]('key')).rejects.toThrow(`"key" ${text}`);
+  });
+});

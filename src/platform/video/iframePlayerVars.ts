@@ -1,7 +1,5 @@
+import { isVideoId } from './isVideoId';
 import type { PlayerSetup } from './player';
-
-/** Video ids as the site makes them; anything else could change what the player is asked. */
-const videoIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
 
 export class PlayerSetupError extends Error {
   override name = 'PlayerSetupError';
@@ -37,7 +35,7 @@ export function iframePlayerVars(
   if (!Number.isInteger(startIndex) || startIndex < 0 || startIndex >= playlist.length) {
     throw new PlayerSetupError(`The first video ${startIndex} is not in the playlist of ${playlist.length}`);
   }
-  const bad = playlist.find((id) => !videoIdPattern.test(id));
+  const bad = playlist.find((id) => !isVideoId(id));
   if (bad !== undefined) throw new PlayerSetupError(`${JSON.stringify(bad)} is not a video id`);
   const rotated = [...playlist.slice(startIndex + 1), ...playlist.slice(0, startIndex)];
   const flag = (on: boolean) => (on ? 1 : 0);

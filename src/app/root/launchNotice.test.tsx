@@ -1,7 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Navigator, PopupRoute } from '../../platform/navigation';
 import { FakePreferencesStore } from '../../platform/preferences/preferences.fake';
 import { launchNoticeShownKey, showLaunchNotice } from './launchNotice';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Presses the dialog's OK, as a tap would. */
+function pressOk(route: PopupRoute) {
+  render(<div>{route.content}</div>);
+  fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+  cleanup();
+}
 
 const notice = { title: 'European Union User Notice', text: 'Text <a href="x">See Details</a>.\n' };
 
@@ -13,15 +24,31 @@ function setUp(stored: Record<string, unknown>) {
 }
 
 describe('showLaunchNotice', () => {
-  it('schedules the notice after the frame and writes the flag at once', async () => {
+  it('schedules the notice after the frame and writes the flag only once OK is pressed', async () => {
     const { navigator, store, steps, schedule } = setUp({});
     await showLaunchNotice(navigator, notice, async () => store, schedule);
-    expect(store.values.get(launchNoticeShownKey)).toBe(true);
     expect(navigator.routes).toHaveLength(1);
-    for (const step of steps) step();
+    for (const step of steps.splice(0)) step();
     const top = navigator.currentRoute;
     expect(top).toBeInstanceOf(PopupRoute);
     expect((top as PopupRoute).barrierDismissible).toBe(false);
+    expect(store.values.has(launchNoticeShownKey)).toBe(false);
+
+    pressOk(top as PopupRoute);
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(store.values.get(launchNoticeShownKey)).toBe(true);
+    expect(steps).toEqual([]);
+  });
+
+  it('counts the system back action as seeing it through', async () => {
+    const { navigator, store, steps, schedule } = setUp({});
+    await showLaunchNotice(navigator, notice, async () => store, schedule);
+    for (const step of steps.splice(0)) step();
+    expect(await navigator.maybePop()).toBe(true);
+    await settle();
+    expect(store.values.get(launchNoticeShownKey)).toBe(true);
+    expect(steps).toEqual([]);
   });
 
   it('shows nothing on a later start', async () => {
@@ -30,10 +57,11 @@ describe('showLaunchNotice', () => {
     expect(steps).toEqual([]);
   });
 
-  it('takes an unreadable flag as unset and still shows the notice', async () => {
+  it('takes an unreadable flag as unset, removes it and still shows the notice', async () => {
     const { navigator, store, steps, schedule } = setUp({ [launchNoticeShownKey]: 'yes' });
     await showLaunchNotice(navigator, notice, async () => store, schedule);
     expect(steps).toHaveLength(1);
+    expect(store.values.has(launchNoticeShownKey)).toBe(false);
   });
 
   it('ends without a notice when the store cannot be obtained', async () => {
@@ -45,21 +73,29 @@ describe('showLaunchNotice', () => {
     expect(steps).toEqual([]);
   });
 
-  it('is removed with every other route when the splash hands over', async () => {
+  it('opens again over the home page when the splash hands over, and is not yet recorded', async () => {
     const navigator = new Navigator({
       routes: { '/splash': () => null, '/home': () => null },
       initialRoute: '/splash',
     });
     const store = new FakePreferencesStore({});
+    const steps: (() => void)[] = [];
     await showLaunchNotice(
       navigator,
       notice,
       async () => store,
-      (step) => step(),
+      (step) => steps.push(step),
     );
-    const result = vi.fn();
-    (navigator.currentRoute as PopupRoute).popped.then(result);
+    for (const step of steps.splice(0)) step();
     void navigator.pushNamedAndRemoveAll('/home');
+    await settle();
+    expect(store.values.has(launchNoticeShownKey)).toBe(false);
+    for (const step of steps.splice(0)) step();
+    expect(navigator.routes.map((r) => r.settings.name ?? 'notice')).toEqual(['/home', 'notice']);
+
+    pressOk(navigator.currentRoute as PopupRoute);
+    await settle();
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/home']);
+    expect(store.values.get(launchNoticeShownKey)).toBe(true);
   });
 });
