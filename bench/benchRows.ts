@@ -2,6 +2,7 @@ import type { BenchRow } from './BenchRow';
 import { firstAudioRatio } from './rows/firstAudioRatio';
 import { firstContentfulPaintRatio } from './rows/firstContentfulPaintRatio';
 import { firstPageTransfer } from './rows/firstPageTransfer';
+import { hlsRequestCounts } from './rows/hlsRequestCounts';
 import { playlistParseRatio } from './rows/playlistParseRatio';
 import { videoTapToPlaying } from './rows/videoTapToPlaying';
 
@@ -12,4 +13,5 @@ export const benchRows: readonly BenchRow[] = [
   playlistParseRatio,
   firstAudioRatio,
   videoTapToPlaying,
+  hlsRequestCounts,
 ];

@@ -30,6 +30,8 @@ export interface LiveStreamOptions {
   readonly bytesPerSecond: number;
   /** Sent at once on connect, as radio servers do, so that a player starts without waiting. */
   readonly burstBytes?: number;
+  /** Stops sending after this long, keeping the connection open: a server gone quiet. */
+  readonly quietAfterMs?: number;
 }
 
 const tickMs = 50;
@@ -51,11 +53,13 @@ export class LiveStreamSender {
     const { source, bytesPerSecond } = options;
     const started = Date.now();
     const burst = options.burstBytes ?? defaultBurst;
+    const quietAfterMs = options.quietAfterMs ?? Number.POSITIVE_INFINITY;
     let sent = 0;
     let waiting = false;
     const pump = () => {
       if (waiting || res.destroyed) return;
-      const due = burst + Math.floor(((Date.now() - started) * bytesPerSecond) / 1000);
+      const elapsed = Math.min(Date.now() - started, quietAfterMs);
+      const due = burst + Math.floor((elapsed * bytesPerSecond) / 1000);
       while (sent < due && !waiting) {
         const length = Math.min(due - sent, 16 * 1024);
         const chunk = source(sent, length);

@@ -12,7 +12,7 @@ describe('hlsLivePlaylist', () => {
     expect(hlsLivePlaylist({ ...options, firstSequence: 1 }).split('\n')).toEqual([
       '#EXTM3U',
       '#EXT-X-VERSION:3',
-      '#EXT-X-TARGETDURATION:3',
+      '#EXT-X-TARGETDURATION:2',
       '#EXT-X-MEDIA-SEQUENCE:1',
       '#EXT-X-DISCONTINUITY-SEQUENCE:0',
       '#EXTINF:2.000000,',

@@ -16,7 +16,7 @@ export interface HlsLiveOptions {
 export function hlsLivePlaylist(options: HlsLiveOptions): string {
   const { segmentSeconds, windowSize, firstSequence, segmentUri } = options;
   const count = segmentSeconds.length;
-  const target = Math.ceil(Math.max(...segmentSeconds));
+  const target = Math.round(Math.max(...segmentSeconds));
   // A discontinuity that slid out of the window is counted, not listed.
   const discontinuities = Math.floor(firstSequence / count);
   const lines = [

@@ -95,6 +95,28 @@ describe('the publisher stand-in streams', () => {
     expect(at).toBeGreaterThan(40_000);
     expect(breaking.body.subarray(0, 1000)).toEqual(audioFixture('tone.mp3').subarray(0, 1000));
   });
+
+  it('keeps its sliding HLS playlist within the live rules: target duration, window length, sequence', async () => {
+    const text = (await firstBytes('/streams/news-24/live.m3u8', 1)).body.toString();
+    const target = Number(/^#EXT-X-TARGETDURATION:(\d+)$/m.exec(text)?.[1]);
+    const durations = [...text.matchAll(/^#EXTINF:([0-9.]+),/gm)].map((m) => Number(m[1]));
+    expect(text).toMatch(/^#EXT-X-VERSION:3$/m);
+    expect(text).toMatch(/^#EXT-X-MEDIA-SEQUENCE:\d+$/m);
+    // Each segment rounds to at most the target; a live window lasts three targets at least.
+    for (const duration of durations) expect(Math.round(duration)).toBeLessThanOrEqual(target);
+    expect(durations.reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(3 * target);
+  });
+
+  it('lists the stream requests of one user agent with their answers', async () => {
+    const agent = `lister-${Date.now()}`;
+    await fetch(`${server.origin}/streams/off-air/x.mp3`, { headers: { 'User-Agent': `x ${agent}` } });
+    await fetch(`${server.origin}/streams/news-24/live.m3u8`, { headers: { 'User-Agent': `x ${agent}` } });
+    const listed = await (await fetch(`${server.origin}/streams/__requests?agent=${agent}`)).json();
+    expect(listed).toMatchObject([
+      { path: '/streams/off-air/x.mp3', status: 404 },
+      { path: '/streams/news-24/live.m3u8', status: 200 },
+    ]);
+  });
 });
 
 describe('the publisher stand-in playlists', () => {

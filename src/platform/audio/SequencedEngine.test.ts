@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AudioSource,
   PlaybackError,
+  PlaybackErrorCode,
   type PlaybackEvent,
   PlaybackInterruptedError,
   type ProcessingState,
@@ -286,5 +287,100 @@ describe('play intent and lifecycle', () => {
     expect(engine.released).toBe(true);
     expect(engine.loads).toHaveLength(1);
     expect(seen.events.map((e) => [e.processingState, e.playing])).toEqual([['idle', false]]);
+  });
+});
+
+describe('stall watch', () => {
+  const stallMs = 10_000;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function playing() {
+    const engine = new FakeEngine(Math.random, { stallTimeoutMs: stallMs });
+    const seen = follow(engine);
+    await engine.setSources(sources(3), 1);
+    await engine.play();
+    return { engine, seen };
+  }
+
+  it.each<[string, (engine: FakeEngine) => void]>([
+    ['a position that stays put', () => {}],
+    ['buffering with no progress', (engine) => engine.setBuffering(true)],
+    ['a position that moved once, then stopped', (engine) => engine.advance(1_000)],
+  ])('%s fails the source as a network failure after the time limit', async (_, script) => {
+    const { engine, seen } = await playing();
+    script(engine);
+    vi.advanceTimersByTime(stallMs - 1);
+    expect(seen.errors).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen.errors).toHaveLength(1);
+    expect(seen.errors[0]).toBeInstanceOf(PlaybackError);
+    expect(seen.errors[0].code).toBe(PlaybackErrorCode.network);
+    expect([engine.processingState, engine.currentIndex, engine.outputPlaying]).toEqual(['idle', 1, false]);
+    // Reported once: nothing is watched once the source is gone.
+    vi.advanceTimersByTime(stallMs * 3);
+    expect(seen.errors).toHaveLength(1);
+  });
+
+  it('a position that moves on keeps the source, through buffering that recovers', async () => {
+    const { engine, seen } = await playing();
+    // Eight seconds of buffering in the middle, shorter than the limit.
+    for (let second = 1; second <= 60; second++) {
+      vi.advanceTimersByTime(1_000);
+      if (second === 20) engine.setBuffering(true);
+      if (second === 28) engine.setBuffering(false);
+      if (second < 20 || second >= 28) engine.advance(second * 1_000);
+    }
+    expect(seen.errors).toEqual([]);
+    expect(engine.processingState).toBe('ready');
+  });
+
+  it.each<[string, (engine: FakeEngine) => Promise<void> | void]>([
+    ['paused by the user', (engine) => engine.pause()],
+    ['paused from outside', (engine) => engine.pauseFromOutside()],
+    ['stopped', (engine) => engine.stop()],
+    [
+      'at the end of the last source',
+      async (engine) => {
+        await engine.seek(0, 2);
+        engine.endSource();
+      },
+    ],
+  ])('nothing is watched while %s', async (_, script) => {
+    const { engine, seen } = await playing();
+    await script(engine);
+    vi.advanceTimersByTime(stallMs * 3);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it('watches from the moment play resumes, not from the pause', async () => {
+    const { engine, seen } = await playing();
+    await engine.pause();
+    vi.advanceTimersByTime(stallMs * 2);
+    await engine.play();
+    vi.advanceTimersByTime(stallMs - 1);
+    expect(seen.errors).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen.errors).toHaveLength(1);
+  });
+
+  it('a load in progress is left to the load time limit', async () => {
+    const engine = new FakeEngine(Math.random, { stallTimeoutMs: stallMs });
+    const seen = follow(engine);
+    engine.holdLoads = true;
+    await engine.play();
+    void engine.setSources(sources(2), 0).catch(() => {});
+    vi.advanceTimersByTime(stallMs * 3);
+    expect([engine.processingState, seen.errors]).toEqual(['loading', []]);
+    engine.completeLoad();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(engine.processingState).toBe('ready');
+    vi.advanceTimersByTime(stallMs);
+    expect(seen.errors).toHaveLength(1);
   });
 });

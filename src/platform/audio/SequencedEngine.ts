@@ -14,6 +14,15 @@ import {
 } from './engine';
 import { PlaybackSequence } from './PlaybackSequence';
 
+export interface SequencedEngineOptions {
+  /**
+   * While the engine means to play a loaded source, a position that stays put this long
+   * fails the source as a network failure: a stream that stays connected and sends
+   * nothing makes the browser wait for good. Null: no watch.
+   */
+  readonly stallTimeoutMs?: number | null;
+}
+
 /**
  * The part of a playback engine that does not depend on how audio is put out: the
  * playlist and its order, the play intent, loads and their interruption, and the
@@ -29,13 +38,17 @@ export abstract class SequencedEngine implements PlaybackEngine {
   #restPosition: Milliseconds = 0;
   #loadToken = 0;
   #interruptLoad: (() => void) | null = null;
+  readonly #stallTimeoutMs: number | null;
+  #stallTimer: ReturnType<typeof setTimeout> | null = null;
+  #stallPosition: Milliseconds = 0;
 
   readonly #events: BehaviorStream<PlaybackEvent>;
   readonly #errors = new Broadcast<PlaybackError>();
   readonly #indexes = new BehaviorStream<number | null>(null);
   readonly #sequenceStates: BehaviorStream<SequenceState>;
 
-  protected constructor(random: () => number = Math.random) {
+  protected constructor(random: () => number = Math.random, options: SequencedEngineOptions = {}) {
+    this.#stallTimeoutMs = options.stallTimeoutMs ?? null;
     this.#sequence = new PlaybackSequence(random);
     this.#sequenceStates = new BehaviorStream(this.#sequence.snapshot());
     this.#events = new BehaviorStream(this.#makeEvent());
@@ -100,7 +113,9 @@ export abstract class SequencedEngine implements PlaybackEngine {
 
   /** Position, buffer, duration or speed moved on. */
   protected emitEvent(): void {
-    if (!this.#disposed) this.#events.add(this.#makeEvent());
+    if (this.#disposed) return;
+    this.#events.add(this.#makeEvent());
+    this.#watchForStall();
   }
 
   // ---- PlaybackEngine ----
@@ -382,6 +397,39 @@ export abstract class SequencedEngine implements PlaybackEngine {
     this.#interruptLoad = null;
     interrupt?.();
     this.detach();
+  }
+
+  // ---- Stall watch ----
+
+  // Every change passes through emitEvent, so the watch is decided there: armed while
+  // the play intent holds on a loaded source, restarted whenever the position moves.
+  #watchForStall(): void {
+    const timeout = this.#stallTimeoutMs;
+    if (timeout === null) return;
+    const state = this.#processingState;
+    if (!this.#playing || (state !== 'ready' && state !== 'buffering')) {
+      this.#stopStallWatch();
+      return;
+    }
+    const position = this.readPosition();
+    if (this.#stallTimer !== null && position === this.#stallPosition) return;
+    this.#stallPosition = position;
+    this.#stopStallWatch();
+    this.#stallTimer = setTimeout(() => {
+      this.#stallTimer = null;
+      this.sourceFailed(
+        new PlaybackError(
+          PlaybackErrorCode.network,
+          `The stream stopped: no audio arrived for ${Math.round(timeout / 1000)} s`,
+          { position },
+        ),
+      );
+    }, timeout);
+  }
+
+  #stopStallWatch(): void {
+    if (this.#stallTimer !== null) clearTimeout(this.#stallTimer);
+    this.#stallTimer = null;
   }
 
   // A live stream (no duration) starts again at its live point, not where it was left.

@@ -5,7 +5,7 @@ import {
   PlaybackError,
   PlaybackErrorCode,
 } from './engine';
-import { SequencedEngine } from './SequencedEngine';
+import { SequencedEngine, type SequencedEngineOptions } from './SequencedEngine';
 
 export interface FakeLoad {
   readonly index: number;
@@ -43,8 +43,9 @@ export class FakeEngine extends SequencedEngine {
   #duration: Milliseconds | null = null;
   #released = false;
 
-  constructor(random: () => number = Math.random) {
-    super(random);
+  /** No stall watch unless `options` asks for one, so tests with fake timers keep their sources. */
+  constructor(random: () => number = Math.random, options: SequencedEngineOptions = {}) {
+    super(random, options);
   }
 
   // ---- Script ----

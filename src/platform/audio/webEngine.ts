@@ -10,6 +10,8 @@ export interface WebEngineOptions {
   readonly document?: Document;
   /** A source that is not ready within this time fails its load as a network failure. */
   readonly loadTimeoutMs?: number;
+  /** A playing source whose position stays put this long fails as a network failure. */
+  readonly stallTimeoutMs?: number;
   readonly random?: () => number;
   /** For tests: how hls.js and dash.js are brought in. */
   readonly loadHls?: () => Promise<HlsClass>;
@@ -30,6 +32,27 @@ const mediaErrorMessages: Record<number, string> = {
 };
 
 const defaultLoadTimeoutMs = 20_000;
+const defaultStallTimeoutMs = 15_000;
+/** Load errors in a row, with no fragment loaded between them, that end an HLS stream. */
+const hlsLoadFailureLimit = 4;
+
+// hls.js retries a failing request up to eight times by default and, on a live stream,
+// skips a missing segment at once for the next one; a few retries with a growing delay
+// are enough on a real network.
+const hlsRetry = {
+  maxNumRetry: 2,
+  retryDelayMs: 1_000,
+  maxRetryDelayMs: 4_000,
+  backoff: 'exponential',
+} as const;
+const hlsLoadPolicy = (maxLoadTimeMs: number) => ({
+  default: {
+    maxTimeToFirstByteMs: 10_000,
+    maxLoadTimeMs,
+    timeoutRetry: hlsRetry,
+    errorRetry: hlsRetry,
+  },
+});
 
 // Both libraries are large: they are fetched only when such a stream plays.
 const importHls = async (): Promise<HlsClass> => (await import('hls.js/light')).default;
@@ -37,8 +60,9 @@ const importDash = () => import('dashjs');
 
 /**
  * The engine over one `<audio>` element, which it creates and owns. Progressive
- * streams play natively; HLS natively where the browser can, else through hls.js; DASH
- * through dash.js. Nothing here pauses the element when the page is hidden, so a
+ * streams play natively; HLS through hls.js, or natively where the browser has no Media
+ * Source Extensions; DASH through dash.js. A source whose position stays put while it
+ * should play fails (the stall watch of the base). Nothing here pauses the element when the page is hidden, so a
  * station plays on in the background.
  */
 export class WebEngine extends SequencedEngine {
@@ -57,7 +81,7 @@ export class WebEngine extends SequencedEngine {
   #dash: MediaPlayerClass | null = null;
 
   constructor(options: WebEngineOptions = {}) {
-    super(options.random);
+    super(options.random, { stallTimeoutMs: options.stallTimeoutMs ?? defaultStallTimeoutMs });
     const doc = options.document ?? document;
     this.#loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
     this.#loadHls = options.loadHls ?? importHls;
@@ -67,7 +91,7 @@ export class WebEngine extends SequencedEngine {
     element.preload = 'auto';
     element.dataset.playbackEngine = '';
     this.element = element;
-    this.#nativeHls = element.canPlayType('application/vnd.apple.mpegurl') !== '';
+    this.#nativeHls = prefersNativeHls(element, doc.defaultView);
 
     this.#listeners = [
       ['canplay', () => this.#ready()],
@@ -116,20 +140,27 @@ export class WebEngine extends SequencedEngine {
         enableWorker: false,
         startFragPrefetch: true,
         startPosition: seconds || -1,
+        manifestLoadPolicy: hlsLoadPolicy(20_000),
+        playlistLoadPolicy: hlsLoadPolicy(20_000),
+        fragLoadPolicy: hlsLoadPolicy(60_000),
       });
       this.#hls = hls;
+      let loadFailures = 0;
+      hls.on(HlsPlayer.Events.FRAG_LOADED, () => {
+        loadFailures = 0;
+      });
       hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
-        if (data.fatal && this.#hls === hls) {
-          const code =
-            data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR
-              ? PlaybackErrorCode.network
-              : data.type === HlsPlayer.ErrorTypes.MEDIA_ERROR
-                ? PlaybackErrorCode.decode
-                : PlaybackErrorCode.sourceNotSupported;
-          this.#fail(
-            new PlaybackError(code, `HLS stream failed: ${data.details}`, { url: url.href, ...data }),
-          );
-        }
+        if (this.#hls !== hls) return;
+        const network = data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR;
+        // Segments that keep failing are skipped one after another for good, while
+        // the element still reports playing: past a few in a row the stream has failed.
+        if (!data.fatal && !(network && ++loadFailures >= hlsLoadFailureLimit)) return;
+        const code = network
+          ? PlaybackErrorCode.network
+          : data.type === HlsPlayer.ErrorTypes.MEDIA_ERROR
+            ? PlaybackErrorCode.decode
+            : PlaybackErrorCode.sourceNotSupported;
+        this.#fail(new PlaybackError(code, `HLS stream failed: ${data.details}`, { url: url.href, ...data }));
       });
       hls.attachMedia(element);
       hls.loadSource(url.href);
@@ -287,6 +318,17 @@ export class WebEngine extends SequencedEngine {
     if (this.#pending !== null) clearTimeout(this.#pending.timer);
     this.#pending = null;
   }
+}
+
+/**
+ * Native HLS only where the browser has no Media Source Extensions (iOS Safari): where it
+ * has them, its own HLS may reload a live playlist many times a second (Chromium does),
+ * while hls.js reloads it once per target duration.
+ */
+function prefersNativeHls(element: HTMLAudioElement, view: (Window & typeof globalThis) | null): boolean {
+  if (element.canPlayType('application/vnd.apple.mpegurl') === '') return false;
+  const mediaSource = view?.MediaSource;
+  return !(typeof mediaSource === 'function' && mediaSource.isTypeSupported('audio/mp4; codecs="mp4a.40.2"'));
 }
 
 function parseStreamUrl(address: string): URL {

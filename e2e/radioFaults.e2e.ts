@@ -1,0 +1,255 @@
+import type { Page } from '@playwright/test';
+import type { StreamRequest } from '../dev/publisher/stationStreams';
+import { expect, test } from './fixtures';
+
+// Stations whose servers misbehave while they play: a stream that stays connected and goes
+// quiet, HLS whose segments start to fail, and how often a live HLS playlist is asked for.
+// The publisher stand-in logs each stream request with the browser's user agent, which
+// holds this test's agent token.
+
+const newsPath = '/android/radio/kelmora_news_talk.m3u';
+const newsCard = 'News & Sports Radio Stations';
+// The engine's stall limit (15 s), with room for a loaded machine.
+const stallLimitMs = 15_000;
+
+// Requests that page.route() must see are not to be answered by the service worker.
+test.use({ serviceWorkers: 'block' });
+
+const shownPage = (page: Page) => page.locator('[data-route]:visible');
+const stationList = (page: Page) => shownPage(page).getByRole('list', { name: 'Stations' });
+const playlistPanel = (page: Page) => shownPage(page).getByRole('list', { name: 'Playlist' });
+
+/** Opens the news screen with `stations` as its playlist and taps `title`. */
+async function playStation(page: Page, stations: [title: string, link: string][], title: string) {
+  const text = [
+    '#EXTM3U',
+    ...stations.flatMap(([name, link]) => [`#EXTINF:-1 group-title="Test",${name}`, link]),
+    '',
+  ].join('\n');
+  await page.route(
+    (url) => url.pathname === newsPath,
+    (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'content-type': 'audio/x-mpegurl; charset=utf-8', 'access-control-allow-origin': '*' },
+        body: text,
+      }),
+  );
+  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+  await page.goto('/');
+  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
+  await shownPage(page).getByRole('button', { name: newsCard }).click();
+  await stationList(page).getByRole('button', { name: title }).click();
+}
+
+/** The lock-screen state and the latest engine element. */
+const sessionView = (page: Page) =>
+  page.evaluate(() => {
+    const audio = [...document.querySelectorAll<HTMLAudioElement>('audio[data-playback-engine]')].at(-1);
+    return {
+      playbackState: navigator.mediaSession.playbackState,
+      currentTime: audio?.currentTime ?? 0,
+      paused: audio?.paused ?? true,
+      src: audio?.currentSrc ?? '',
+    };
+  });
+
+async function expectPlaying(page: Page) {
+  await expect.poll(async () => (await sessionView(page)).playbackState, { timeout: 10_000 }).toBe('playing');
+  const before = (await sessionView(page)).currentTime;
+  await expect
+    .poll(async () => (await sessionView(page)).currentTime, { timeout: 10_000 })
+    .toBeGreaterThan(before + 0.5);
+}
+
+/** The station left the playlist, the element is paused and the lock screen holds nothing. */
+async function expectFailed(page: Page, remaining: string[], timeout: number) {
+  await shownPage(page).getByRole('button', { name: 'Playlist' }).click();
+  await expect(playlistPanel(page).getByRole('listitem')).toHaveText(remaining, { timeout });
+  await expect
+    .poll(async () => {
+      const { playbackState, paused } = await sessionView(page);
+      return { playbackState, paused };
+    })
+    .toEqual({ playbackState: 'none', paused: true });
+  await expect(shownPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+}
+
+async function streamRequests(publisher: string, agent: string): Promise<StreamRequest[]> {
+  return (await (
+    await fetch(`${publisher}/streams/__requests?agent=${encodeURIComponent(agent)}`)
+  ).json()) as StreamRequest[];
+}
+
+test('a station that goes quiet while it plays fails within the stall limit, and the lock screen follows', async ({
+  page,
+  standIns,
+}) => {
+  test.setTimeout(90_000);
+  const streams = `${standIns.urls.publisher}/streams`;
+  await playStation(
+    page,
+    [
+      ['Quiet Tone', `${streams}/quiet/tone.mp3`],
+      ['Steady Tone', `${streams}/steady.mp3`],
+    ],
+    'Quiet Tone',
+  );
+  await expectPlaying(page);
+
+  // The burst and three seconds of tone play out; then the position stays put.
+  let last = -1;
+  let stillSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const { currentTime } = await sessionView(page);
+        if (currentTime !== last) {
+          last = currentTime;
+          stillSince = Date.now();
+        }
+        return Date.now() - stillSince;
+      },
+      { timeout: 30_000, intervals: [250] },
+    )
+    .toBeGreaterThan(1_000);
+  expect((await sessionView(page)).playbackState).toBe('playing');
+  await expectFailed(page, ['Steady Tone'], stallLimitMs + 10_000);
+  expect(Date.now() - stillSince).toBeGreaterThan(stallLimitMs - 3_000);
+
+  // Another station still plays.
+  await playlistPanel(page).getByRole('button', { name: 'Steady Tone' }).click();
+  await expectPlaying(page);
+});
+
+test('an HLS station whose segments start to 404 ends in the failure state after a few requests', async ({
+  page,
+  standIns,
+  agentToken,
+}) => {
+  test.setTimeout(60_000);
+  const streams = `${standIns.urls.publisher}/streams`;
+  await playStation(
+    page,
+    [
+      ['Failing News', `${streams}/failing/news/live.m3u8`],
+      ['Steady Tone', `${streams}/steady.mp3`],
+    ],
+    'Failing News',
+  );
+  await expectPlaying(page);
+  // Through hls.js: the element plays a media source.
+  expect((await sessionView(page)).src).toMatch(/^blob:/);
+
+  await expectFailed(page, ['Steady Tone'], 30_000);
+  const failedAt = Date.now();
+  await expect
+    .poll(() => Date.now() - failedAt, { timeout: 5_000, intervals: [3_000] })
+    .toBeGreaterThan(2_500);
+
+  const segments = (await streamRequests(standIns.urls.publisher, agentToken)).filter(
+    (r) => r.path.startsWith('/streams/failing/') && r.path.endsWith('.aac'),
+  );
+  const failed = segments.filter((r) => r.status === 404);
+  const perSegment = new Map<string, number>();
+  for (const r of failed) perSegment.set(r.path, (perSegment.get(r.path) ?? 0) + 1);
+  expect(failed.length).toBeGreaterThan(0);
+  expect(Math.max(...perSegment.values())).toBeLessThanOrEqual(3);
+  expect(failed.length).toBeLessThanOrEqual(8);
+  // Nothing more once the station has failed.
+  expect(segments.filter((r) => r.at > failedAt)).toEqual([]);
+});
+
+/** Plays `url` muted in a bare <audio> of the page until `seconds` of media have played. */
+function playBare(page: Page, url: string, seconds: number) {
+  return page.evaluate(
+    ({ url, seconds }) =>
+      new Promise<number>((resolve) => {
+        const audio = document.createElement('audio');
+        document.body.append(audio);
+        let over = false;
+        const end = () => {
+          if (over) return;
+          over = true;
+          const played = audio.currentTime;
+          audio.pause();
+          audio.removeAttribute('src');
+          audio.load();
+          audio.remove();
+          resolve(played);
+        };
+        audio.addEventListener('timeupdate', () => {
+          if (audio.currentTime >= seconds) end();
+        });
+        audio.addEventListener('error', end);
+        setTimeout(end, (seconds + 15) * 1000);
+        audio.muted = true;
+        audio.src = url;
+        audio.play().catch(() => {});
+      }),
+    { url, seconds },
+  );
+}
+
+/**
+ * Playlist requests per target duration over a play: the reloads between the first and the
+ * last request. hls.js reloads on the window's mean segment length (1.995 s against a
+ * target of 2 s here), hence the 2 % allowed beyond one.
+ */
+async function playlistRequestsPerTarget(publisher: string, agent: string, path: string, target: number) {
+  const requests = (await streamRequests(publisher, agent)).filter((r) => r.path === path);
+  expect(requests.length).toBeGreaterThan(2);
+  const seconds = (requests.at(-1)!.at - requests[0].at) / 1000;
+  const perTarget = (requests.length - 1) / (seconds / target);
+  test.info().annotations.push({
+    type: 'playlist requests per target duration',
+    description: `${perTarget.toFixed(3)} (${requests.length} in ${seconds.toFixed(1)} s)`,
+  });
+  return perTarget;
+}
+
+const targetDurationOf = async (playlist: string) =>
+  Number(/^#EXT-X-TARGETDURATION:(\d+)$/m.exec(await (await fetch(playlist)).text())?.[1]);
+
+test('a live HLS station asks for its playlist at most once per target duration', async ({
+  page,
+  standIns,
+  agentToken,
+}) => {
+  test.setTimeout(60_000);
+  const path = '/streams/news-count/live.m3u8';
+  const playlist = `${standIns.urls.publisher}${path}`;
+  const target = await targetDurationOf(playlist);
+  expect(target).toBeGreaterThan(0);
+  await playStation(page, [['Counted News', playlist]], 'Counted News');
+  await expectPlaying(page);
+
+  // Twelve seconds of play: several reloads, and the loop back to the first segment.
+  const from = (await sessionView(page)).currentTime;
+  await expect
+    .poll(async () => (await sessionView(page)).currentTime, { timeout: 30_000 })
+    .toBeGreaterThan(from + 12);
+  expect(
+    await playlistRequestsPerTarget(standIns.urls.publisher, agentToken, path, target),
+  ).toBeLessThanOrEqual(1.02);
+});
+
+test("the browser's own HLS asks for the stand-in's live playlist at most once per target duration", async ({
+  page,
+  appUrl,
+  standIns,
+  agentToken,
+}) => {
+  test.setTimeout(45_000);
+  await page.goto(appUrl);
+  const path = '/streams/news-bare/live.m3u8';
+  const playlist = `${standIns.urls.publisher}${path}`;
+  const target = await targetDurationOf(playlist);
+  expect(
+    await page.evaluate(() => document.createElement('audio').canPlayType('application/vnd.apple.mpegurl')),
+  ).not.toBe('');
+  expect(await playBare(page, playlist, 12)).toBeGreaterThanOrEqual(12);
+  expect(
+    await playlistRequestsPerTarget(standIns.urls.publisher, agentToken, path, target),
+  ).toBeLessThanOrEqual(1.02);
+});
