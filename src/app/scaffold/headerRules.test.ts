@@ -74,12 +74,12 @@ describe('headerStyle', () => {
 
   it("merges the header's title style over the theme's title style", () => {
     const style = headerStyle(themeWithHeader(new AppBarThemeRecord({ titleTextStyle: title }))).titleStyle!;
-    expect(style.fields()).toEqual(title.fields());
+    expect({ ...style }).toEqual({ ...title });
     const noColour = new TextStyleRecord({ fontSize: 18, fontWeight: 400 });
     const merged = headerStyle(themeWithHeader(new AppBarThemeRecord({ titleTextStyle: noColour })))
       .titleStyle!;
     const base = appTheme().textTheme.headline6!;
-    expect(merged.fields()).toEqual({ ...base.fields(), fontSize: 18, fontWeight: 400 });
+    expect({ ...merged }).toEqual({ ...base, fontSize: 18, fontWeight: 400 });
   });
 
   it('draws the radio screens with their own opaque green header and light title', () => {

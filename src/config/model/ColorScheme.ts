@@ -1,4 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 export type Brightness = 'light' | 'dark';
 
@@ -19,38 +19,7 @@ export interface ColorSchemeColors {
   readonly brightness: Brightness;
 }
 
-export class ColorScheme extends ValueRecord implements ColorSchemeColors {
-  readonly primary: number;
-  readonly primaryVariant: number;
-  readonly secondary: number;
-  readonly secondaryVariant: number;
-  readonly surface: number;
-  readonly background: number;
-  readonly error: number;
-  readonly onPrimary: number;
-  readonly onSecondary: number;
-  readonly onSurface: number;
-  readonly onBackground: number;
-  readonly onError: number;
-  readonly brightness: Brightness;
-
-  constructor(c: ColorSchemeColors) {
-    super();
-    this.primary = c.primary;
-    this.primaryVariant = c.primaryVariant;
-    this.secondary = c.secondary;
-    this.secondaryVariant = c.secondaryVariant;
-    this.surface = c.surface;
-    this.background = c.background;
-    this.error = c.error;
-    this.onPrimary = c.onPrimary;
-    this.onSecondary = c.onSecondary;
-    this.onSurface = c.onSurface;
-    this.onBackground = c.onBackground;
-    this.onError = c.onError;
-    this.brightness = c.brightness;
-  }
-
+export class ColorScheme extends ValueRecord.of<ColorSchemeColors>() {
   /** Builds a scheme from its twelve colours in slot order (slot 1 = primary). */
   static fromSlots(colors: readonly number[], brightness: Brightness): ColorScheme {
     if (colors.length !== 12) throw new RangeError(`A colour scheme has 12 colours, got ${colors.length}`);
@@ -110,9 +79,5 @@ export class ColorScheme extends ValueRecord implements ColorSchemeColors {
 
   get onPrimarySurface(): number {
     return this.brightness === 'dark' ? this.onSurface : this.onPrimary;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [...this.slots(), this.brightness];
   }
 }
