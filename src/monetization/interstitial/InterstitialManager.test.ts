@@ -55,7 +55,7 @@ describe('InterstitialManager.intercept', () => {
 
     expect(manager.intercept(radio, proceed)).toBe(true);
     expect(ad.shows).toBe(1);
-    expect(manager.units[0].isLoaded).toBe(false);
+    expect(manager.unitState(manager.units[0]).isLoaded).toBe(false);
     expect(proceed).not.toHaveBeenCalled();
   });
 
@@ -82,7 +82,7 @@ describe('InterstitialManager.intercept', () => {
     const { sdk, manager } = setUp();
     manager.intercept(radio, vi.fn());
     sdk.interstitialLoads[0].fail();
-    expect(manager.units[0].isLoading).toBe(false);
+    expect(manager.unitState(manager.units[0]).isLoading).toBe(false);
     expect(manager.intercept(radio, vi.fn())).toBe(false);
     expect(sdk.interstitialLoads).toHaveLength(2);
   });
@@ -119,7 +119,7 @@ describe('InterstitialManager.intercept', () => {
     if (network !== undefined) report.networkEnabled.set('admob', network);
     loadAll();
     expect(manager.intercept(radio, vi.fn())).toBe(shows);
-    expect(manager.units[0].isLoaded).toBe(!shows);
+    expect(manager.unitState(manager.units[0]).isLoaded).toBe(!shows);
   });
 
   it('answers false until the count of openings reaches the threshold when counting is on', () => {
@@ -181,8 +181,8 @@ describe('InterstitialUnit handlers', () => {
     close(ad);
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(ad.disposed).toBe(true);
-    expect(manager.units[0].ad).toBeUndefined();
-    expect(manager.units[0].isLoading).toBe(true);
+    expect(manager.unitState(manager.units[0]).ad).toBeUndefined();
+    expect(manager.unitState(manager.units[0]).isLoading).toBe(true);
     expect(sdk.interstitialLoads).toHaveLength(2);
     close(ad);
     expect(proceed).toHaveBeenCalledTimes(1);
@@ -198,7 +198,7 @@ describe('InterstitialUnit handlers', () => {
 
   it('asks for personalised ads only when the unit allows them', () => {
     const { manager, sdk } = setUp();
-    manager.units[0].personalizedAds = true;
+    manager.unitState(manager.units[0]).personalizedAds = true;
     manager.intercept(radio, vi.fn());
     expect(sdk.interstitialLoads[0].request).toEqual({ nonPersonalizedAds: false });
   });
