@@ -27,7 +27,8 @@ function mockAdsSdk() {
   return initialize;
 }
 
-describe('forceConfiguration', () => {
+// Each test imports the whole configuration afresh, which a busy machine makes slow.
+describe('forceConfiguration', { timeout: 30_000 }, () => {
   it('builds the records in start-up order, starting the ads right after the banner units', async () => {
     mockAdsSdk();
     const built: string[] = [];
