@@ -19,7 +19,7 @@ const screen = (hasBannerSlot: boolean, bannerPlacements: string[] = ['adMobBann
 afterEach(cleanup);
 
 describe('pickBannerUnit', () => {
-  const last = <T,>(items: readonly T[]) => items[items.length - 1];
+  const last = <T,>(items: readonly T[]) => items[items.length - 1]!;
   it.each([
     ['no units', [], screen(true), undefined],
     ['a screen without a banner slot', [unitA], screen(false), undefined],
@@ -69,15 +69,15 @@ describe('banner slot', () => {
     rerender(<BannerAdBox unit={unitA} state={noPersonalizedAds} sdk={sdk} />);
     expect(sdk.banners).toHaveLength(1);
     const [banner] = sdk.banners;
-    expect(banner.options).toMatchObject({
+    expect(banner!.options).toMatchObject({
       unitId: unitA.unitId,
       size: { width: 320, height: 50 },
       request: { nonPersonalizedAds: true },
     });
-    expect(banner.loads).toBe(1);
+    expect(banner!.loads).toBe(1);
     expect(container.textContent).toBe(`banner ${unitA.unitId}`);
     unmount();
-    expect(banner.disposed).toBe(true);
+    expect(banner!.disposed).toBe(true);
   });
 
   it('releases a banner that arrives after its box went', async () => {
@@ -85,7 +85,7 @@ describe('banner slot', () => {
     const { unmount } = render(<BannerAdBox unit={unitA} state={noPersonalizedAds} sdk={sdk} />);
     unmount();
     await act(async () => {});
-    expect(sdk.banners[0].disposed).toBe(true);
-    expect(sdk.banners[0].loads).toBe(0);
+    expect(sdk.banners[0]!.disposed).toBe(true);
+    expect(sdk.banners[0]!.loads).toBe(0);
   });
 });

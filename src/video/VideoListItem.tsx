@@ -29,7 +29,7 @@ const thumbnailWidth = 150;
 export function VideoListItem({ screenConfig, videos, index }: VideoListItemProps): ReactNode {
   const navigator = useNavigator();
   const theme = useThemeRecord();
-  const video = videos[index];
+  const video = videos[index]!;
   const open = () => {
     preparePlayer(settings.videoPlayerScriptUrl);
     NavigationGate.instance

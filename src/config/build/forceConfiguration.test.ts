@@ -39,7 +39,7 @@ describe('forceConfiguration', { timeout: 30_000 }, () => {
           ...actual,
           [name]: () => {
             built.push(name);
-            return actual[name]();
+            return actual[name]!();
           },
         };
       });

@@ -44,7 +44,7 @@ describe('loading', () => {
     await engine.setShuffleModeEnabled(true);
     await engine.setSources(sources(3));
     expect(engine.currentIndex).toBe(engine.shuffleIndices[0]);
-    expect(engine.loads[0].index).toBe(engine.shuffleIndices[0]);
+    expect(engine.loads[0]!.index).toBe(engine.shuffleIndices[0]);
   });
 
   it('rejects a failed load, reports nothing on the error stream and loads again afterwards', async () => {

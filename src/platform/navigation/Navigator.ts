@@ -103,7 +103,7 @@ export class Navigator extends StateHolder<NavigatorState> {
     for (const old of removed) old.detach(undefined);
     this.#notify((o) => o.didPush(route, previous));
     for (let i = removed.length - 1; i >= 0; i--) {
-      const old = removed[i];
+      const old = removed[i]!;
       this.#notify((o) => o.didRemove?.(old, removed[i - 1]));
     }
     this.#publish();
