@@ -63,14 +63,14 @@ test('the dashboard shows its eight cards in order, each on a row of its own', a
   const boxes = [];
   for (let i = 0; i < 8; i++) {
     const tile = tiles.nth(i);
-    await expect(tile).toContainText(cardTitles[i]);
+    await expect(tile).toContainText(cardTitles[i]!);
     boxes.push((await tile.boundingBox())!);
   }
   for (let i = 1; i < 8; i++)
-    expect(boxes[i].y).toBeGreaterThanOrEqual(boxes[i - 1].y + boxes[i - 1].height - 0.5);
+    expect(boxes[i]!.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height - 0.5);
   // Radio cards and the section title span the width; the video rows take three of four columns.
-  for (const i of [0, 1, 2, 3]) expect(boxes[i].width).toBeCloseTo(412, 0);
-  for (const i of [4, 5, 6, 7]) expect(boxes[i].width).toBeCloseTo(309, 0);
+  for (const i of [0, 1, 2, 3]) expect(boxes[i]!.width).toBeCloseTo(412, 0);
+  for (const i of [4, 5, 6, 7]) expect(boxes[i]!.width).toBeCloseTo(309, 0);
   // The section title opens nothing.
   await expect(tiles.nth(3).getByRole('button')).toHaveCount(0);
   await saveScreenshot('dashboard');

@@ -17,7 +17,7 @@ test.use({ serviceWorkers: 'block' });
 /** A playlist's titles as the app lists them: grouped, groups in the order they first appear. */
 function groupedTitles(path: string): string[] {
   const groups = new Map<string, string[]>();
-  for (const { group, title } of playlistCatalog[path]) {
+  for (const { group, title } of playlistCatalog[path]!) {
     if (!groups.has(group)) groups.set(group, []);
     groups.get(group)!.push(title);
   }

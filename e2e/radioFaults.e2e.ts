@@ -199,7 +199,7 @@ function playBare(page: Page, url: string, seconds: number) {
 async function playlistRequestsPerTarget(publisher: string, agent: string, path: string, target: number) {
   const requests = (await streamRequests(publisher, agent)).filter((r) => r.path === path);
   expect(requests.length).toBeGreaterThan(2);
-  const seconds = (requests.at(-1)!.at - requests[0].at) / 1000;
+  const seconds = (requests.at(-1)!.at - requests[0]!.at) / 1000;
   const perTarget = (requests.length - 1) / (seconds / target);
   test.info().annotations.push({
     type: 'playlist requests per target duration',

@@ -50,7 +50,7 @@ async function stationLinks(publisher: string, path: string): Promise<Map<string
   const lines = text.split('\n');
   const links = new Map<string, string>();
   for (let i = 1; i + 1 < lines.length; i += 2)
-    links.set(lines[i].slice(lines[i].indexOf(',') + 1), lines[i + 1]);
+    links.set(lines[i]!.slice(lines[i]!.indexOf(',') + 1), lines[i + 1]!);
   return links;
 }
 

@@ -30,10 +30,10 @@ test('the app pings the report service at start, and the splash hands over to th
 
   await expect.poll(async () => (await reportsOf(standIns.urls.report, agentToken)).length).toBe(1);
   const [ping] = await reportsOf(standIns.urls.report, agentToken);
-  expect(ping.path).toBe('/v3/ping/');
-  expect(ping.status).toBe(200);
-  expect(ping.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
-  const query = Object.fromEntries(ping.query);
+  expect(ping!.path).toBe('/v3/ping/');
+  expect(ping!.status).toBe(200);
+  expect(ping!.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  const query = Object.fromEntries(ping!.query);
   expect(query).toMatchObject({ _v: '3', a: settings.reportAppKey, l: '1', f: '0' });
   expect(Number(query._cb)).toBeGreaterThanOrEqual(before);
   expect(Number(query._cb)).toBeLessThanOrEqual(Date.now());

@@ -13,7 +13,7 @@ test.use({ serviceWorkers: 'block' });
 
 const shownPage = (page: Page) => page.locator('[data-route]:visible');
 const newsPlaylist = '/android/radio/kelmora_news_talk.m3u';
-const music = searchCatalog['Kelmora Music'];
+const music = searchCatalog['Kelmora Music']!;
 // Past the HTTP layer's limit of 20 s.
 const pastTheLimit = '00:30';
 
@@ -79,6 +79,6 @@ for (const query of [faultQueries.noAnswer, faultQueries.headersThenSilence]) {
     await jumpUntilNetworkError(page, alert);
     stalled = false;
     await alert.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.locator('[data-video-row]').first()).toContainText(music[0].title);
+    await expect(page.locator('[data-video-row]').first()).toContainText(music[0]!.title);
   });
 }

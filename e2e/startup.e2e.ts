@@ -56,10 +56,10 @@ test('an error thrown in a timer reaches crash reporting with the release and sc
     .poll(async () => (await standIns.crashEvents()).length, { timeout: 15_000 })
     .toBeGreaterThan(0);
   const [event] = await standIns.crashEvents();
-  expect(event.exception?.values?.[0]?.value).toBe('e2e timer failure');
-  expect(event.release).toBe('com.torvane.dev482915.app735204+3.0.0+2014@2.0.10');
-  expect(event.user?.id).toBe('12794');
-  expect(event.tags).toMatchObject({
+  expect(event!.exception?.values?.[0]?.value).toBe('e2e timer failure');
+  expect(event!.release).toBe('com.torvane.dev482915.app735204+3.0.0+2014@2.0.10');
+  expect(event!.user?.id).toBe('12794');
+  expect(event!.tags).toMatchObject({
     builderVersion: '2.0.10',
     appId: 'com.torvane.dev482915.app735204',
     appVersion: '3.0.0',

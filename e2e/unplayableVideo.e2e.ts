@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 
 test.use({ serviceWorkers: 'block' });
 
-const music = searchCatalog['Kelmora Music'];
+const music = searchCatalog['Kelmora Music']!;
 const badRow = 1;
 const rows = (page: Page) => page.locator('[data-video-row]');
 
@@ -27,7 +27,7 @@ test('a row whose id is no video id says so when tapped, and the other rows play
   await page.route('**/youtube/v3/search?*', async (route) => {
     const response = await route.fetch();
     const answer = (await response.json()) as { items: { id: { videoId: string } }[] };
-    answer.items[badRow].id.videoId = 'not a video id&autoplay=0';
+    answer.items[badRow]!.id.videoId = 'not a video id&autoplay=0';
     await route.fulfill({ response, json: answer });
   });
   await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
@@ -35,14 +35,14 @@ test('a row whose id is no video id says so when tapped, and the other rows play
   await page.getByRole('button', { name: 'Kelmora Music' }).click({ timeout: 10_000 });
 
   // Every row keeps its place, the bad one included.
-  await expect(rows(page).nth(badRow)).toContainText(music[badRow].title);
-  await expect(rows(page).nth(badRow + 1)).toContainText(music[badRow + 1].title);
+  await expect(rows(page).nth(badRow)).toContainText(music[badRow]!.title);
+  await expect(rows(page).nth(badRow + 1)).toContainText(music[badRow + 1]!.title);
   await rows(page).nth(badRow).click();
   await expect(page.getByText(unplayableVideoMessage)).toBeVisible();
   await expect(page.getByRole('heading', { level: 1, name: 'Kelmora Music' })).toBeVisible();
 
   await rows(page).nth(0).click();
-  await expect.poll(async () => (await playerOptions(page))?.videoId).toBe(music[0].id);
+  await expect.poll(async () => (await playerOptions(page))?.videoId).toBe(music[0]!.id);
   const options = (await playerOptions(page))!;
   expect(options.playerVars.playlist).toBe(
     music
@@ -56,7 +56,7 @@ test('a row whose id is no video id says so when tapped, and the other rows play
   // In the playlist tab the bad row is listed in its place and says so when tapped.
   await page.getByRole('tab', { name: 'Playlist' }).click();
   const playlist = page.getByRole('list', { name: 'Playlist' });
-  await expect(playlist.getByRole('button').nth(badRow)).toContainText(music[badRow].title);
+  await expect(playlist.getByRole('button').nth(badRow)).toContainText(music[badRow]!.title);
   await playlist.getByRole('button').nth(badRow).click();
   await expect(page.getByText(unplayableVideoMessage)).toBeVisible();
 });

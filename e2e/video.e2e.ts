@@ -5,7 +5,7 @@ import { expect, outageTag, test } from './fixtures';
 
 // Video screens on a phone against the video API stand-in and its player script.
 
-const music = searchCatalog['Kelmora Music'];
+const music = searchCatalog['Kelmora Music']!;
 const searchPath = '**/youtube/v3/search?*';
 
 async function openVideoScreen(page: Page, appUrl: string, title = 'Kelmora Music') {
@@ -102,18 +102,18 @@ test('a video screen lists its first page in rows of 100 pixels with their thumb
     if (request.url().includes('/youtube/v3/search')) asked.push(new URL(request.url()));
   });
   await openVideoScreen(page, appUrl);
-  await expect(rows(page).first()).toContainText(music[0].title);
+  await expect(rows(page).first()).toContainText(music[0]!.title);
   // 915 pixels of screen make ten rows, and two more to scroll by.
-  expect(asked[0].searchParams.get('maxResults')).toBe('12');
-  expect(asked[0].searchParams.get('q')).toBe('Kelmora Music');
-  expect([...asked[0].searchParams.keys()]).toEqual(['part', 'type', 'key', 'maxResults', 'q']);
+  expect(asked[0]!.searchParams.get('maxResults')).toBe('12');
+  expect(asked[0]!.searchParams.get('q')).toBe('Kelmora Music');
+  expect([...asked[0]!.searchParams.keys()]).toEqual(['part', 'type', 'key', 'maxResults', 'q']);
 
   const heights = await page
     .locator('[data-video-results] li')
     .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().height));
   expect(heights.length).toBeGreaterThanOrEqual(9);
   for (const height of heights) expect(height).toBe(100);
-  await expect(rows(page).nth(2)).toContainText(music[2].title);
+  await expect(rows(page).nth(2)).toContainText(music[2]!.title);
 
   const pictures = page.locator('[data-video-results] img');
   await expect
@@ -150,10 +150,10 @@ test('scrolling to the end loads the next page with a loading row; a short last 
   held.release();
   await expect(loadingRow).toHaveCount(0);
   await scrollToEnd(page);
-  await expect(rows(page).last()).toContainText(music[23].title);
+  await expect(rows(page).last()).toContainText(music[23]!.title);
 
   await scrollToEnd(page);
-  await expect(rows(page).last()).toContainText(music[29].title);
+  await expect(rows(page).last()).toContainText(music[29]!.title);
   expect(tokens).toHaveLength(3);
   // Only the rows near the view are built.
   expect(await rows(page).count()).toBeLessThan(20);
@@ -201,13 +201,13 @@ test('pulling the list down at its top reloads the first page only', async ({
   await expect(rows(page)).toHaveCount(0);
   await saveScreenshot('refreshing');
   release();
-  await expect(rows(page).first()).toContainText(music[0].title);
+  await expect(rows(page).first()).toContainText(music[0]!.title);
   await expect(page.locator('[data-refresh-indicator]')).toHaveCount(0);
   expect(tokens.at(-1)).toBeNull();
   expect(await results(page).evaluate((list) => list.scrollTop)).toBe(0);
   // Only the first page is listed again: its end is the twelfth result.
   await scrollToEnd(page);
-  await expect(rows(page).filter({ hasText: music[11].title })).toHaveCount(1);
+  await expect(rows(page).filter({ hasText: music[11]!.title })).toHaveCount(1);
 });
 
 test('unreachable, the first load says "Network error"; back online "REFRESH" loads the list', {
@@ -230,7 +230,7 @@ test('unreachable, the first load says "Network error"; back online "REFRESH" lo
   await expect(snack).toBeVisible();
   await saveScreenshot('restored');
   await page.getByRole('button', { name: 'REFRESH' }).click();
-  await expect(rows(page).first()).toContainText(music[0].title);
+  await expect(rows(page).first()).toContainText(music[0]!.title);
   await expect(snack).toBeHidden();
 });
 
@@ -251,7 +251,7 @@ for (const [fault, query] of [
     await saveScreenshot('error');
     await page.unroute(searchPath);
     await alert.getByRole('button', { name: 'Try again' }).click();
-    await expect(rows(page).first()).toContainText(music[0].title);
+    await expect(rows(page).first()).toContainText(music[0]!.title);
   });
 }
 
@@ -275,7 +275,7 @@ test('a thumbnail that fails to load leaves its row and its box as they were', a
     expect(box.width).toBe(boxes[0].width);
     expect(box.height).toBe(boxes[0].height);
   }
-  await expect(rows(page).nth(1)).toContainText(music[1].title);
+  await expect(rows(page).nth(1)).toContainText(music[1]!.title);
   await saveScreenshot('broken-thumbnails');
 });
 
@@ -287,9 +287,9 @@ test('the third row plays in the video screen with details, playlist and control
   await openVideoScreen(page, appUrl);
   await rows(page).nth(2).click();
   const player = standInPlayer(page);
-  await expect.poll(async () => (await player.read())?.videoId).toBe(music[2].id);
+  await expect.poll(async () => (await player.read())?.videoId).toBe(music[2]!.id);
   const made = (await player.read())!;
-  expect(made.options.videoId).toBe(music[2].id);
+  expect(made.options.videoId).toBe(music[2]!.id);
   expect(made.options.playerVars.origin).toBe(new URL(appUrl).origin);
   expect(made.options.playerVars.playlist).toBe(
     [...music.slice(3, 12), ...music.slice(0, 2)].map((v) => v.id).join(','),
@@ -299,14 +299,14 @@ test('the third row plays in the video screen with details, playlist and control
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
 
   const details = page.locator('[data-video-details]');
-  await expect(details.getByRole('heading', { name: music[2].title })).toBeVisible();
-  await expect(details).toContainText(music[2].channelTitle);
-  await expect(details.locator('[data-video-description]')).toHaveText(music[2].description, {
+  await expect(details.getByRole('heading', { name: music[2]!.title })).toBeVisible();
+  await expect(details).toContainText(music[2]!.channelTitle);
+  await expect(details.locator('[data-video-description]')).toHaveText(music[2]!.description, {
     useInnerText: true,
   });
   const order = (await details.textContent()) ?? '';
-  expect(order.indexOf(music[2].title)).toBeLessThan(order.indexOf(music[2].channelTitle));
-  expect(order.indexOf(music[2].channelTitle)).toBeLessThan(order.indexOf('Description:'));
+  expect(order.indexOf(music[2]!.title)).toBeLessThan(order.indexOf(music[2]!.channelTitle));
+  expect(order.indexOf(music[2]!.channelTitle)).toBeLessThan(order.indexOf('Description:'));
   await saveScreenshot('playing');
 
   // Forward 10 s, then back 10 s, reach the player's <video>.
@@ -338,21 +338,21 @@ test('the third row plays in the video screen with details, playlist and control
   await expect.poll(async () => (await player.read())!.rate).toBe(0.5);
 
   await page.getByRole('button', { name: 'Next video' }).click();
-  await expect.poll(async () => (await player.read())!.videoId).toBe(music[3].id);
-  await expect(details.getByRole('heading', { name: music[3].title })).toBeVisible();
-  await expect(details.locator('[data-video-description]')).toHaveText(music[3].description, {
+  await expect.poll(async () => (await player.read())!.videoId).toBe(music[3]!.id);
+  await expect(details.getByRole('heading', { name: music[3]!.title })).toBeVisible();
+  await expect(details.locator('[data-video-description]')).toHaveText(music[3]!.description, {
     useInnerText: true,
   });
   await page.getByRole('tab', { name: 'Playlist' }).click();
   const playlist = page.getByRole('list', { name: 'Playlist' });
   await expect(playlist.locator('[aria-current="true"]')).toHaveCount(1);
-  await expect(playlist.locator('[aria-current="true"]')).toContainText(music[3].title);
+  await expect(playlist.locator('[aria-current="true"]')).toContainText(music[3]!.title);
   await saveScreenshot('playlist');
 
   // A tap on an entry plays it.
-  await playlist.getByRole('button', { name: music[6].title }).click();
-  await expect.poll(async () => (await player.read())!.videoId).toBe(music[6].id);
-  await expect(playlist.locator('[aria-current="true"]')).toContainText(music[6].title);
+  await playlist.getByRole('button', { name: music[6]!.title }).click();
+  await expect.poll(async () => (await player.read())!.videoId).toBe(music[6]!.id);
+  await expect(playlist.locator('[aria-current="true"]')).toContainText(music[6]!.title);
   await expect.poll(async () => (await player.read())!.paused).toBe(false);
 
   // Leaving the page pauses the player before it goes.
@@ -375,8 +375,8 @@ test("a player script that fails to load shows the error in the player's place; 
   const failure = page.getByRole('alert');
   await expect(failure).toContainText('The video player could not be loaded');
   const details = page.locator('[data-video-details]');
-  await expect(details.getByRole('heading', { name: music[2].title })).toBeVisible();
-  await expect(details).toContainText(music[2].channelTitle);
+  await expect(details.getByRole('heading', { name: music[2]!.title })).toBeVisible();
+  await expect(details).toContainText(music[2]!.channelTitle);
   await page.getByRole('tab', { name: 'Playlist' }).click();
   await expect(page.getByRole('list', { name: 'Playlist' }).getByRole('button')).toHaveCount(12);
   await saveScreenshot('no-player');

@@ -68,8 +68,8 @@ const polygon =
   (x, y) => {
     let inside = false;
     for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
+      const [xi, yi] = points[i]!;
+      const [xj, yj] = points[j]!;
       if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     }
     return inside;
@@ -143,7 +143,7 @@ const equaliser = (count: number, seed: number): Shape => {
   return (x, y) => {
     const slot = x * count;
     const i = Math.floor(slot);
-    return slot - i > 0.2 && slot - i < 0.8 && 1 - y < heights[Math.min(i, count - 1)];
+    return slot - i > 0.2 && slot - i < 0.8 && 1 - y < heights[Math.min(i, count - 1)]!;
   };
 };
 
@@ -218,7 +218,7 @@ const pictures: readonly Picture[] = [
       path: `downloaded_assets/${path}`,
       width: 720,
       height: 1280,
-      paint: radioBackground(top, bottom, glow),
+      paint: radioBackground(top!, bottom!, glow!),
       jpegQuality: 6,
       samples: 2,
     }),

@@ -22,11 +22,11 @@ export function renderSettingsDocs(): { envExample: string; readmeTable: string 
     ]),
   ];
   // Padded the way the formatter lays out Markdown tables, so that `biome check` agrees.
-  const widths = cells[0].map((_, i) => Math.max(...cells.map((row) => row[i].length)));
-  const line = (row: readonly string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  const widths = cells[0]!.map((_, i) => Math.max(...cells.map((row) => row[i]!.length)));
+  const line = (row: readonly string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i]!)).join(' | ')} |`;
   const readmeTable = [
     readmeTableStart,
-    line(cells[0]),
+    line(cells[0]!),
     line(widths.map((w) => '-'.repeat(w))),
     ...cells.slice(1).map(line),
     readmeTableEnd,

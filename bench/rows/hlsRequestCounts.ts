@@ -51,7 +51,7 @@ async function requestsUnder(publisher: string, prefix: string): Promise<StreamR
 function perTargetDuration(requests: readonly StreamRequest[], targetSeconds: number): number {
   const playlists = requests.filter((r) => r.path.endsWith('.m3u8'));
   if (playlists.length < 2) return Number.NaN;
-  const seconds = (playlists.at(-1)!.at - playlists[0].at) / 1000;
+  const seconds = (playlists.at(-1)!.at - playlists[0]!.at) / 1000;
   return Math.round(((playlists.length - 1) / (seconds / targetSeconds)) * 1000) / 1000;
 }
 

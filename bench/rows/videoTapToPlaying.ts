@@ -4,7 +4,7 @@ import type { BenchRow } from '../BenchRow';
 import { sideBySide } from '../sideBySide';
 
 const barePagePath = '/__bench/bare-player.html';
-const video = searchCatalog['Kelmora Music'][2];
+const video = searchCatalog['Kelmora Music']![2]!;
 
 // The stand-in player script alone: a tap loads it and makes a player for the same video
 // with the same parameters the app passes.

@@ -64,7 +64,7 @@ describe('parseEnvelope', () => {
     const [event, broken] = parseEnvelope(
       bytes('{}\n{"type":"event"}\n{"level":"error"}\n{"type":"event"}\n{oops'),
     ).items;
-    expect(itemJson(event)).toEqual({ level: 'error' });
-    expect(() => itemJson(broken)).toThrow(/payload of a "event" item/);
+    expect(itemJson(event!)).toEqual({ level: 'error' });
+    expect(() => itemJson(broken!)).toThrow(/payload of a "event" item/);
   });
 });

@@ -23,7 +23,7 @@ describe('live stream sources', () => {
     expect(cut).toBeGreaterThan(47_000);
     expect(cut).toBeLessThan(49_000);
     expect(tone[cut]).toBe(0xff);
-    expect(tone[cut + 1] & 0xfe).toBe(0xfa);
+    expect(tone[cut + 1]! & 0xfe).toBe(0xfa);
     expect(mp3FrameOffset(tone, 1_000)).toBe(tone.length);
   });
 });

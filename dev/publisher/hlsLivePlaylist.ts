@@ -28,7 +28,7 @@ export function hlsLivePlaylist(options: HlsLiveOptions): string {
   ];
   for (let sequence = firstSequence; sequence < firstSequence + windowSize; sequence++) {
     if (sequence > firstSequence && sequence % count === 0) lines.push('#EXT-X-DISCONTINUITY');
-    lines.push(`#EXTINF:${segmentSeconds[sequence % count].toFixed(6)},`, segmentUri(sequence));
+    lines.push(`#EXTINF:${segmentSeconds[sequence % count]!.toFixed(6)},`, segmentUri(sequence));
   }
   return `${lines.join('\n')}\n`;
 }

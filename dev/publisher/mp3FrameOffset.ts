@@ -11,8 +11,8 @@ export function mp3FrameOffset(bytes: Uint8Array, seconds: number): number {
   let offset = 0;
   let played = 0;
   while (played < seconds && offset + 4 <= bytes.length) {
-    const b1 = bytes[offset + 1];
-    const b2 = bytes[offset + 2];
+    const b1 = bytes[offset + 1]!;
+    const b2 = bytes[offset + 2]!;
     if (bytes[offset] !== 0xff || (b1 & 0xfe) !== 0xfa) {
       throw new Error(`No MPEG-1 Layer III frame at byte ${offset}`);
     }

@@ -34,7 +34,7 @@ function pingProblem(query: URLSearchParams, appKey: string): string | undefined
 
 function eventProblem(query: URLSearchParams, appKey: string, signingKey: string): string | undefined {
   const a = query.get('a') ?? '';
-  const [t, n, e, s] = ['t', 'n', 'e', '_s'].map((key) => query.get(key) ?? '');
+  const [t = '', n = '', e = '', s = ''] = ['t', 'n', 'e', '_s'].map((key) => query.get(key) ?? '');
   if (query.get('_v') !== '3') return 'unknown protocol version';
   if (a !== appKey) return 'unknown app key';
   if (!digits.test(t) || n === '' || e === '') return '"t", "n" and "e" are required';

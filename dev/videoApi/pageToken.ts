@@ -26,9 +26,9 @@ export function decodePageToken(token: string): number | null {
   let shift = 0;
   let i = 1;
   for (; i < bytes.length; i++) {
-    offset |= (bytes[i] & 0x7f) << shift;
+    offset |= (bytes[i]! & 0x7f) << shift;
     shift += 7;
-    if ((bytes[i] & 0x80) === 0) break;
+    if ((bytes[i]! & 0x80) === 0) break;
   }
   if (bytes[i + 1] !== 0x10 || bytes[i + 2] !== 0x00 || i + 3 !== bytes.length) return null;
   return offset;

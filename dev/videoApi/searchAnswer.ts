@@ -17,7 +17,7 @@ const json = 'application/json; charset=UTF-8';
 
 // Search snippets carry the start of the description only.
 function shortDescription(description: string): string {
-  const first = description.split('\n')[0];
+  const first = description.split('\n')[0]!;
   return first.length <= 100 ? first : `${first.slice(0, 100).trimEnd()}...`;
 }
 
@@ -85,7 +85,7 @@ export function searchAnswer(params: URLSearchParams, { apiKey, origin }: Search
     );
   }
   const broken = q === faultQueries.brokenThumbnails;
-  const videos = broken ? searchCatalog['Kelmora Music'] : (searchCatalog[q] ?? []);
+  const videos = broken ? searchCatalog['Kelmora Music']! : (searchCatalog[q] ?? []);
   const page = videos.slice(offset, offset + maxResults);
   const next = offset + maxResults;
   const answer = {

@@ -12,7 +12,7 @@ import { videosAnswer } from './videosAnswer';
 const settings = readBuildSettings({});
 const apiKey = settings.videoApiKey;
 const setup = { apiKey, origin: 'http://127.0.0.1:9' };
-const music = searchCatalog['Kelmora Music'];
+const music = searchCatalog['Kelmora Music']!;
 
 const search = (query: Record<string, string>) => {
   const answer = searchAnswer(
@@ -37,20 +37,20 @@ describe('searchAnswer', () => {
     expect(first.items).toHaveLength(12);
     expect(first.items[0]).toMatchObject({
       kind: 'youtube#searchResult',
-      id: { kind: 'youtube#video', videoId: music[0].id },
+      id: { kind: 'youtube#video', videoId: music[0]!.id },
       snippet: {
-        title: music[0].title,
-        channelTitle: music[0].channelTitle,
-        publishedAt: music[0].publishedAt,
-        thumbnails: { medium: { url: `http://127.0.0.1:9/vi/${music[0].id}/mqdefault.jpg`, width: 320 } },
+        title: music[0]!.title,
+        channelTitle: music[0]!.channelTitle,
+        publishedAt: music[0]!.publishedAt,
+        thumbnails: { medium: { url: `http://127.0.0.1:9/vi/${music[0]!.id}/mqdefault.jpg`, width: 320 } },
       },
     });
     // Search snippets carry the start of the description only.
-    expect(music[0].description.startsWith(first.items[0].snippet.description.replace(/\.\.\.$/, ''))).toBe(
+    expect(music[0]!.description.startsWith(first.items[0].snippet.description.replace(/\.\.\.$/, ''))).toBe(
       true,
     );
     const second = search({ maxResults: '12', q: 'Kelmora Music', pageToken: first.nextPageToken }).json();
-    expect(second.items[0].id.videoId).toBe(music[12].id);
+    expect(second.items[0].id.videoId).toBe(music[12]!.id);
     const last = search({ maxResults: '12', q: 'Kelmora Music', pageToken: second.nextPageToken }).json();
     expect(last.items).toHaveLength(6);
     expect(last).not.toHaveProperty('nextPageToken');
@@ -86,14 +86,14 @@ describe('videosAnswer', () => {
   it('gives the full description of known ids and leaves unknown ones out', () => {
     const answer = JSON.parse(
       videosAnswer(
-        new URLSearchParams({ part: 'snippet', id: `${music[2].id},unknown0000`, key: apiKey }),
+        new URLSearchParams({ part: 'snippet', id: `${music[2]!.id},unknown0000`, key: apiKey }),
         setup,
       ).body,
     );
     expect(answer.items).toHaveLength(1);
     expect(answer.items[0]).toMatchObject({
-      id: music[2].id,
-      snippet: { description: music[2].description },
+      id: music[2]!.id,
+      snippet: { description: music[2]!.description },
     });
   });
 });
@@ -134,10 +134,10 @@ describe('videoApiSite', () => {
     expect(clip.status).toBe(206);
     expect(clip.headers.get('content-range')).toMatch(/^bytes 100-199\/\d+$/);
     expect((await clip.arrayBuffer()).byteLength).toBe(100);
-    const picture = await fetch(`${origin}/vi/${music[1].id}/mqdefault.jpg`);
+    const picture = await fetch(`${origin}/vi/${music[1]!.id}/mqdefault.jpg`);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await picture.arrayBuffer()).slice(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
-    expect((await fetch(`${origin}/vi_missing/${music[1].id}/mqdefault.jpg`)).status).toBe(404);
+    expect((await fetch(`${origin}/vi_missing/${music[1]!.id}/mqdefault.jpg`)).status).toBe(404);
     expect((await fetch(`${origin}/vi/unknown0000/mqdefault.jpg`)).status).toBe(404);
   });
 });

@@ -90,7 +90,7 @@ export function videoApiSite(setup: Pick<StandInSetup, 'appOrigin' | 'settings'>
     const clip = clips.get(url.pathname);
     if (clip) return bytes(clip, 'video/mp4');
     const thumbnail = url.pathname.match(thumbnailPath);
-    const video = thumbnail ? videosById.get(thumbnail[1]) : undefined;
+    const video = thumbnail ? videosById.get(thumbnail[1]!) : undefined;
     const image = video && thumbnails.get(`${video.look}/${thumbnail![2]}`);
     if (image) return bytes(image, 'image/jpeg');
     return undefined;

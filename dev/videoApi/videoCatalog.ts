@@ -49,7 +49,7 @@ function video(
     publishedAt,
     description: `${about}${footer[channel]}`,
     // Rows three and four of a list play the long clip, so seeking ±10 s has room.
-    clip: position === 2 || position === 3 ? 'pattern-20s' : clips[position % clips.length],
+    clip: position === 2 || position === 3 ? 'pattern-20s' : clips[position % clips.length]!,
     look: position % 4,
   };
 }

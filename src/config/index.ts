@@ -33,7 +33,7 @@ export { CardTile } from './model/CardTile';
 export { type Brightness, ColorScheme } from './model/ColorScheme';
 export { ContentSourceResponse } from './model/ContentSourceResponse';
 export type { CrashReportConfig } from './model/CrashReportConfig';
-export { type CardKind, DashboardCard } from './model/DashboardCard';
+export type { CardKind, DashboardCard } from './model/DashboardCard';
 export { DashboardConfig } from './model/DashboardConfig';
 export { DashboardExtra } from './model/DashboardExtra';
 export { DashboardLink } from './model/DashboardLink';

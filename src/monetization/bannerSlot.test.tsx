@@ -11,6 +11,7 @@ import { bannerSlotFor } from './bannerSlot';
 
 const unitA = new BannerUnit('ca-app-pub-7301946285013742/0000000001');
 const unitB = new BannerUnit('ca-app-pub-7301946285013742/0000000002');
+const noPersonalizedAds = { personalizedAds: false };
 
 const screen = (hasBannerSlot: boolean, bannerPlacements: string[] = ['adMobBanner']) =>
   ({ routeId: '/radioplayer_a', hasBannerSlot, bannerPlacements }) as unknown as ScreenConfig;
@@ -18,7 +19,7 @@ const screen = (hasBannerSlot: boolean, bannerPlacements: string[] = ['adMobBann
 afterEach(cleanup);
 
 describe('pickBannerUnit', () => {
-  const last = <T,>(items: readonly T[]) => items[items.length - 1];
+  const last = <T,>(items: readonly T[]) => items[items.length - 1]!;
   it.each([
     ['no units', [], screen(true), undefined],
     ['a screen without a banner slot', [unitA], screen(false), undefined],
@@ -56,33 +57,35 @@ describe('banner slot', () => {
   });
 
   it('builds no banner before the ads SDK is ready', () => {
-    expect(buildBannerView(unitA, new FakeAdsSdk(), () => false)).toBeNull();
+    expect(buildBannerView(unitA, noPersonalizedAds, new FakeAdsSdk(), () => false)).toBeNull();
   });
 
   it('makes one non-personalised 320 × 50 banner, loads it, shows its view and releases it when it goes', async () => {
     const sdk = new FakeAdsSdk();
-    const { container, unmount, rerender } = render(<BannerAdBox unit={unitA} sdk={sdk} />);
+    const { container, unmount, rerender } = render(
+      <BannerAdBox unit={unitA} state={noPersonalizedAds} sdk={sdk} />,
+    );
     await act(async () => {});
-    rerender(<BannerAdBox unit={unitA} sdk={sdk} />);
+    rerender(<BannerAdBox unit={unitA} state={noPersonalizedAds} sdk={sdk} />);
     expect(sdk.banners).toHaveLength(1);
     const [banner] = sdk.banners;
-    expect(banner.options).toMatchObject({
+    expect(banner!.options).toMatchObject({
       unitId: unitA.unitId,
       size: { width: 320, height: 50 },
       request: { nonPersonalizedAds: true },
     });
-    expect(banner.loads).toBe(1);
+    expect(banner!.loads).toBe(1);
     expect(container.textContent).toBe(`banner ${unitA.unitId}`);
     unmount();
-    expect(banner.disposed).toBe(true);
+    expect(banner!.disposed).toBe(true);
   });
 
   it('releases a banner that arrives after its box went', async () => {
     const sdk = new FakeAdsSdk();
-    const { unmount } = render(<BannerAdBox unit={unitA} sdk={sdk} />);
+    const { unmount } = render(<BannerAdBox unit={unitA} state={noPersonalizedAds} sdk={sdk} />);
     unmount();
     await act(async () => {});
-    expect(sdk.banners[0].disposed).toBe(true);
-    expect(sdk.banners[0].loads).toBe(0);
+    expect(sdk.banners[0]!.disposed).toBe(true);
+    expect(sdk.banners[0]!.loads).toBe(0);
   });
 });

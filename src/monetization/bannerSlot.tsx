@@ -20,8 +20,9 @@ export function bannerSlotFor(screen: ScreenConfig): ReactNode {
 
 function BannerSlot({ screen }: { screen: ScreenConfig }): ReactNode {
   const controller = bannerSlotContext.useHolder();
-  const unit = pickBannerUnit(BannerManager.instance, screen);
-  const banner = unit && buildBannerView(unit);
+  const manager = BannerManager.instance;
+  const unit = pickBannerUnit(manager, screen);
+  const banner = unit && buildBannerView(unit, manager.unitState(unit));
   // Before the ads SDK is ready the slot stays an empty box until the page is built again.
   if (banner == null) return <div style={{ width: 0, height: 0 }} />;
   return <HolderBuilder holder={controller} builder={() => <BannerFrame banner={banner} />} />;

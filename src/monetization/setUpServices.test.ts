@@ -52,10 +52,20 @@ describe('setUpServices', () => {
     expect(t.interstitialManager.navigationThreshold).toBeGreaterThanOrEqual(2);
     expect(t.interstitialManager.navigationThreshold).toBeLessThanOrEqual(5);
     expect(await t.provider.personalizedAds).toBe(false);
-    for (const unit of [...config.interstitialUnits, ...config.bannerUnits]) {
-      expect(unit.manager).toBe(unit instanceof BannerUnit ? t.bannerManager : t.interstitialManager);
-      expect(unit.personalizedAds).toBe(false);
+  });
+
+  it("sets each unit's personalised-ads flag in its manager from the provider's answer", async () => {
+    const config = configWith({ interstitials: 2 });
+    const t = depsFor({ platform: 'other' });
+    t.provider.loadPersonalizedAds = () => {
+      t.provider.personalizedAds = Promise.resolve(true);
+    };
+    await setUpServices(config, t.deps);
+    await t.provider.personalizedAds;
+    for (const unit of config.interstitialUnits) {
+      expect(t.interstitialManager.unitState(unit).personalizedAds).toBe(true);
     }
+    for (const unit of config.bannerUnits) expect(t.bannerManager.unitState(unit).personalizedAds).toBe(true);
   });
 
   it('registers no manager whose unit list is empty', async () => {

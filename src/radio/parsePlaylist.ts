@@ -38,7 +38,7 @@ function readEntry(info: string, link: string): PlaylistEntry {
   let title = '';
   infoPattern.lastIndex = 0;
   for (let match = infoPattern.exec(info); match !== null; match = infoPattern.exec(info)) {
-    if (match[3] === undefined) attributes.set(match[1], match[2]);
+    if (match[3] === undefined) attributes.set(match[1]!, match[2]!);
     else title = match[3];
   }
   return { title, attributes, link, duration: readDuration(info) };

@@ -22,12 +22,12 @@ class ScriptedDetails implements VideoDetailsSource {
   }
 
   answer(index: number, description: string): Promise<unknown> {
-    this.#pending[index].resolve({ description });
+    this.#pending[index]!.resolve({ description });
     return settle();
   }
 
   fail(index: number): Promise<unknown> {
-    this.#pending[index].reject(new HttpNetworkError('offline'));
+    this.#pending[index]!.reject(new HttpNetworkError('offline'));
     return settle();
   }
 }

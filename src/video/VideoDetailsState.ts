@@ -1,27 +1,20 @@
-import type { Equatable } from '../platform/state/equality';
+import { ValueRecord } from '../platform/state/ValueRecord';
 
 /** A request runs, or none was made yet. */
-export class VideoDetailsLoading implements Equatable {
+export class VideoDetailsLoading extends ValueRecord {
   readonly kind = 'loading';
-  equals(other: unknown): boolean {
-    return other instanceof VideoDetailsLoading;
-  }
 }
 
-export class VideoDetailsLoaded implements Equatable {
+export class VideoDetailsLoaded extends ValueRecord {
   readonly kind = 'loaded';
-  constructor(readonly description: string) {}
-  equals(other: unknown): boolean {
-    return other instanceof VideoDetailsLoaded && other.description === this.description;
+  constructor(readonly description: string) {
+    super();
   }
 }
 
 /** The last request failed. */
-export class VideoDetailsFailed implements Equatable {
+export class VideoDetailsFailed extends ValueRecord {
   readonly kind = 'failed';
-  equals(other: unknown): boolean {
-    return other instanceof VideoDetailsFailed;
-  }
 }
 
 export type VideoDetailsState = VideoDetailsLoading | VideoDetailsLoaded | VideoDetailsFailed;

@@ -82,10 +82,10 @@ describe('VideoListController loads', () => {
     expect(shown(controller.state)).toBe('initial');
     void controller.loadFirstPage();
     expect(calls[0]).toMatchObject({ pageSize: 10, query: 'Kelmora Music', pageToken: null });
-    await calls[0].answer(page(10, 0, 'P2'));
+    await calls[0]!.answer(page(10, 0, 'P2'));
     void controller.loadNextPage();
     expect(calls[1]).toMatchObject({ pageSize: 10, pageToken: 'P2' });
-    await calls[1].answer(page(10, 10, 'P3'));
+    await calls[1]!.answer(page(10, 10, 'P3'));
     expect(states).toEqual(['loading', 'loaded 10', 'loadingMore 10', 'moreLoaded 20']);
     expect(controller.state).toMatchObject({ videos: [...videos(20)] });
   });
@@ -96,7 +96,7 @@ describe('VideoListController loads', () => {
   ])('stops paging after %s', async (_name, first) => {
     const { controller, calls, states } = setUp();
     void controller.loadFirstPage();
-    await calls[0].answer(first);
+    await calls[0]!.answer(first);
     await controller.loadNextPage();
     expect(calls).toHaveLength(1);
     expect(states).toEqual(['loading', `loaded ${first.videos.length}`]);
@@ -105,13 +105,13 @@ describe('VideoListController loads', () => {
   it('refreshes to the first page only, showing the cleared list meanwhile', async () => {
     const { controller, calls, states } = setUp();
     void controller.loadFirstPage();
-    await calls[0].answer(page(10, 0, 'P2'));
+    await calls[0]!.answer(page(10, 0, 'P2'));
     void controller.loadNextPage();
-    await calls[1].answer(page(10, 10, 'P3'));
+    await calls[1]!.answer(page(10, 10, 'P3'));
     void controller.refresh();
-    expect(calls[2].pageToken).toBeNull();
+    expect(calls[2]!.pageToken).toBeNull();
     expect(shown(controller.state)).toBe('refreshing 0');
-    await calls[2].answer(page(10, 100, 'Q2'));
+    await calls[2]!.answer(page(10, 100, 'Q2'));
     expect(states.slice(-2)).toEqual(['refreshing 0', 'loaded 10']);
     expect(controller.state).toMatchObject({ videos: [...videos(10, 100)] });
   });
@@ -119,10 +119,10 @@ describe('VideoListController loads', () => {
   it('publishes snapshots that later pages do not change', async () => {
     const { controller, calls } = setUp();
     void controller.loadFirstPage();
-    await calls[0].answer(page(10, 0, 'P2'));
+    await calls[0]!.answer(page(10, 0, 'P2'));
     const loaded = controller.state;
     void controller.loadNextPage();
-    await calls[1].answer(page(10, 10, 'P3'));
+    await calls[1]!.answer(page(10, 10, 'P3'));
     expect(loaded).toMatchObject({ videos: { length: 10 } });
   });
 });
@@ -142,7 +142,7 @@ describe('VideoListController failures', () => {
   ])('sorts %s', async (_name, error, title, message, watches) => {
     const first = setUp();
     void first.controller.loadFirstPage();
-    await first.calls[0].fail(error);
+    await first.calls[0]!.fail(error);
     expect(first.controller.state).toMatchObject({ kind: 'failed', title, message });
     expect(first.connectivity.subscriberCount).toBe(watches ? 1 : 0);
     // Only the general failure goes to the diagnostic hook.
@@ -150,21 +150,21 @@ describe('VideoListController failures', () => {
 
     const refreshed = setUp();
     void refreshed.controller.loadFirstPage();
-    await refreshed.calls[0].answer(page(10, 0, 'P2'));
+    await refreshed.calls[0]!.answer(page(10, 0, 'P2'));
     void refreshed.controller.refresh();
-    await refreshed.calls[1].fail(error);
+    await refreshed.calls[1]!.fail(error);
     expect(refreshed.controller.state).toMatchObject({ kind: 'refreshFailed', title, message, videos: [] });
 
     const paged = setUp();
     void paged.controller.loadFirstPage();
-    await paged.calls[0].answer(page(10, 0, 'P2'));
+    await paged.calls[0]!.answer(page(10, 0, 'P2'));
     void paged.controller.loadNextPage();
-    await paged.calls[1].fail(error);
+    await paged.calls[1]!.fail(error);
     expect(paged.controller.state).toMatchObject({ kind: 'moreFailed', title, message, videos: videos(10) });
     expect(paged.connectivity.subscriberCount).toBe(watches ? 1 : 0);
     // The next trigger asks for the same page again.
     void paged.controller.loadNextPage();
-    expect(paged.calls[2].pageToken).toBe('P2');
+    expect(paged.calls[2]!.pageToken).toBe('P2');
   });
 });
 
@@ -172,7 +172,7 @@ describe('VideoListController connectivity watch', () => {
   it('probes on usable kinds only and publishes the restored connection once', async () => {
     const { controller, calls, connectivity, states } = setUp();
     void controller.loadFirstPage();
-    await calls[0].fail(new HttpNetworkError('offline'));
+    await calls[0]!.fail(new HttpNetworkError('offline'));
     connectivity.change('none');
     connectivity.change('ethernet');
     expect(connectivity.probeCount).toBe(0);
@@ -197,7 +197,7 @@ describe('VideoListController connectivity watch', () => {
     const zone = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { controller, calls, connectivity } = setUp();
     void controller.loadFirstPage();
-    await calls[0].fail(new HttpNetworkError('offline'));
+    await calls[0]!.fail(new HttpNetworkError('offline'));
     const bug = new TypeError('probe broke');
     connectivity.probeAnswer = () => Promise.reject(bug);
     connectivity.change('wifi');
@@ -209,18 +209,18 @@ describe('VideoListController connectivity watch', () => {
   it('restarts the watch on a second network failure, so one runs at a time', async () => {
     const { controller, calls, connectivity } = setUp();
     void controller.loadFirstPage();
-    await calls[0].fail(new HttpNetworkError('offline'));
+    await calls[0]!.fail(new HttpNetworkError('offline'));
     void controller.refresh();
-    await calls[1].fail(new HttpNetworkError('offline'));
+    await calls[1]!.fail(new HttpNetworkError('offline'));
     expect(connectivity.subscriberCount).toBe(1);
   });
 
   it('keeps watching after a successful refresh and restores with the loaded list', async () => {
     const { controller, calls, connectivity } = setUp();
     void controller.loadFirstPage();
-    await calls[0].fail(new HttpNetworkError('offline'));
+    await calls[0]!.fail(new HttpNetworkError('offline'));
     void controller.refresh();
-    await calls[1].answer(page(4, 0, null));
+    await calls[1]!.answer(page(4, 0, null));
     connectivity.change('wifi');
     await settle();
     expect(controller.state).toMatchObject({ kind: 'connectionRestored', videos: videos(4) });
@@ -229,16 +229,16 @@ describe('VideoListController connectivity watch', () => {
   it('drops a probe that answers after its watch ended', async () => {
     const { controller, calls, connectivity, states } = setUp();
     void controller.loadFirstPage();
-    await calls[0].fail(new HttpNetworkError('offline'));
+    await calls[0]!.fail(new HttpNetworkError('offline'));
     const probes: (() => void)[] = [];
     connectivity.probeAnswer = () => new Promise<void>((resolve) => probes.push(resolve));
     connectivity.change('wifi');
     connectivity.change('mobile');
-    probes[1]();
+    probes[1]!();
     await settle();
     void controller.refresh();
-    await calls[1].answer(page(4, 0, null));
-    probes[0]();
+    await calls[1]!.answer(page(4, 0, null));
+    probes[0]!();
     await settle();
     expect(states).toEqual([
       'loading',
@@ -254,11 +254,11 @@ describe('VideoListController overlapping loads', () => {
   it('sends one next-page request for two triggers and appends it once', async () => {
     const { controller, calls, states } = setUp();
     void controller.loadFirstPage();
-    await calls[0].answer(page(10, 0, 'P2'));
+    await calls[0]!.answer(page(10, 0, 'P2'));
     void controller.loadNextPage();
     void controller.loadNextPage();
     expect(calls).toHaveLength(2);
-    await calls[1].answer(page(10, 10, 'P3'));
+    await calls[1]!.answer(page(10, 10, 'P3'));
     expect(controller.state).toMatchObject({ videos: { length: 20 } });
     expect(states).toEqual(['loading', 'loaded 10', 'loadingMore 10', 'moreLoaded 20']);
   });
@@ -266,20 +266,20 @@ describe('VideoListController overlapping loads', () => {
   it('drops a page asked for before a refresh, answered or failed after it', async () => {
     const { controller, calls, states } = setUp();
     void controller.loadFirstPage();
-    await calls[0].answer(page(10, 0, 'P2'));
+    await calls[0]!.answer(page(10, 0, 'P2'));
     void controller.loadNextPage();
     void controller.loadNextPage();
     void controller.refresh();
-    await calls[2].answer(page(10, 100, 'Q2'));
-    await calls[1].answer(page(10, 10, 'P3'));
+    await calls[2]!.answer(page(10, 100, 'Q2'));
+    await calls[1]!.answer(page(10, 10, 'P3'));
     expect(controller.state).toMatchObject({ kind: 'loaded', videos: videos(10, 100) });
 
     // Paging goes on from the refreshed list with its own token.
     void controller.loadNextPage();
-    expect(calls[3].pageToken).toBe('Q2');
+    expect(calls[3]!.pageToken).toBe('Q2');
     void controller.refresh();
-    await calls[3].fail(new HttpNetworkError('late'));
-    await calls[4].answer(page(3, 200, null));
+    await calls[3]!.fail(new HttpNetworkError('late'));
+    await calls[4]!.answer(page(3, 200, null));
     expect(states.slice(2)).toEqual([
       'loadingMore 10',
       'refreshing 0',
@@ -294,8 +294,8 @@ describe('VideoListController overlapping loads', () => {
     const { controller, calls } = setUp();
     void controller.loadFirstPage();
     void controller.refresh();
-    await calls[1].answer(page(2, 50, null));
-    await calls[0].answer(page(10, 0, 'P2'));
+    await calls[1]!.answer(page(2, 50, null));
+    await calls[0]!.answer(page(10, 0, 'P2'));
     expect(controller.state).toMatchObject({ kind: 'loaded', videos: videos(2, 50) });
     await controller.loadNextPage();
     expect(calls).toHaveLength(2);

@@ -35,7 +35,7 @@ export function VideoListItem({ screenConfig, videos, index }: VideoListItemProp
   const navigator = useNavigator();
   const theme = useThemeRecord();
   const [unplayable, setUnplayable] = useState(false);
-  const video = videos[index];
+  const video = videos[index]!;
   const open = () => {
     if (!isVideoId(video.videoId)) {
       setUnplayable(true);

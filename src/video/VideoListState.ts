@@ -1,27 +1,15 @@
-import { type Equatable, fieldsEqual } from '../platform/state/equality';
+import { ValueRecord } from '../platform/state/ValueRecord';
 import type { VideoItem } from './VideoItem';
 
 export type VideoList = readonly VideoItem[];
 
-abstract class VideoListStateBase implements Equatable {
+abstract class VideoListStateBase extends ValueRecord {
   abstract readonly kind: string;
-  protected abstract fields(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof VideoListStateBase &&
-      other.kind === this.kind &&
-      fieldsEqual(this.fields(), other.fields())
-    );
-  }
 }
 
 abstract class WithVideos extends VideoListStateBase {
   constructor(readonly videos: VideoList) {
     super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.videos];
   }
 }
 
@@ -33,23 +21,14 @@ abstract class WithFailure extends VideoListStateBase {
   ) {
     super();
   }
-  protected fields(): readonly unknown[] {
-    return [this.title, this.message, this.videos];
-  }
 }
 
 export class VideoListInitial extends VideoListStateBase {
   readonly kind = 'initial';
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class VideoListLoading extends VideoListStateBase {
   readonly kind = 'loading';
-  protected fields(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The first load failed; there is no list. */
@@ -60,9 +39,6 @@ export class VideoListFailed extends VideoListStateBase {
     readonly message: string,
   ) {
     super();
-  }
-  protected fields(): readonly unknown[] {
-    return [this.title, this.message];
   }
 }
 

@@ -1,15 +1,12 @@
-import { type Equatable, fieldsEqual } from '../platform/state/equality';
+import { ValueRecord } from '../platform/state/ValueRecord';
 
 /** Before the player reports a video, and whenever it reports the unknown state. */
-export class VideoPlaybackUnknown implements Equatable {
+export class VideoPlaybackUnknown extends ValueRecord {
   readonly kind = 'unknown';
-  equals(other: unknown): boolean {
-    return other instanceof VideoPlaybackUnknown;
-  }
 }
 
 /** What the player holds; durations are whole milliseconds. */
-abstract class WithVideo implements Equatable {
+abstract class WithVideo extends ValueRecord {
   abstract readonly kind: string;
   constructor(
     readonly videoId: string,
@@ -18,14 +15,8 @@ abstract class WithVideo implements Equatable {
     readonly duration: number,
     readonly position: number,
     readonly buffered: number,
-  ) {}
-
-  #fields(): readonly unknown[] {
-    return [this.kind, this.videoId, this.title, this.author, this.duration, this.position, this.buffered];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof WithVideo && fieldsEqual(this.#fields(), other.#fields());
+  ) {
+    super();
   }
 }
 

@@ -56,7 +56,7 @@ export function VideoPlaylistView({ videos, itemScrollController }: VideoPlaylis
         initialIndex={initialIndex}
         controller={itemScrollController}
         itemBuilder={(index) => {
-          const video = videos[index];
+          const video = videos[index]!;
           const selected = current !== null && video.videoId === current;
           return (
             <ListItemButton

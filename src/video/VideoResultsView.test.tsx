@@ -16,7 +16,7 @@ import { VideoResultsView } from './VideoResultsView';
 import { VideoSearchPage } from './VideoSearchPage';
 import { videoListContext } from './videoListContext';
 
-const screenConfig = videoScreens[0]();
+const screenConfig = videoScreens[0]!();
 
 interface Call {
   pageToken: string | null;
@@ -77,13 +77,13 @@ describe('VideoResultsView', () => {
     const { controller, calls, step } = setUp();
     await step(() => void controller.loadFirstPage());
     expect(screen.getByRole('progressbar', { name: 'Loading videos' })).toBeTruthy();
-    await step(() => calls[0].resolve(page(4, 0, 'T2')));
+    await step(() => calls[0]!.resolve(page(4, 0, 'T2')));
     expect(rowTitles()).toEqual(['Video 0', 'Video 1', 'Video 2', 'Video 3']);
     expect(document.querySelector('[data-loading-row]')).toBeNull();
 
     await step(() => void controller.loadNextPage());
     expect(document.querySelector('[data-loading-row]')).not.toBeNull();
-    await step(() => calls[1].resolve(page(2, 4, null)));
+    await step(() => calls[1]!.resolve(page(2, 4, null)));
     expect(rowTitles()).toHaveLength(6);
     expect(document.querySelector('[data-loading-row]')).toBeNull();
   });
@@ -106,19 +106,19 @@ describe('VideoResultsView', () => {
     async (_, error, title, message) => {
       const { controller, calls, step } = setUp();
       await step(() => void controller.loadFirstPage());
-      await step(() => calls[0].reject(error));
+      await step(() => calls[0]!.reject(error));
       const alert = screen.getByRole('alert');
       expect(alert.textContent).toContain(title);
       expect(alert.textContent).toContain(message);
 
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       expect(calls).toHaveLength(2);
-      expect(calls[1].pageToken).toBeNull();
+      expect(calls[1]!.pageToken).toBeNull();
       // A retry that fails again says so again.
-      await step(() => calls[1].reject(error));
+      await step(() => calls[1]!.reject(error));
       expect(screen.getByRole('alert').textContent).toContain(title);
       await step(() => void controller.refresh());
-      await step(() => calls[2].resolve(page(3, 0, null)));
+      await step(() => calls[2]!.resolve(page(3, 0, null)));
       expect(rowTitles()).toEqual(['Video 0', 'Video 1', 'Video 2']);
     },
   );
@@ -126,9 +126,9 @@ describe('VideoResultsView', () => {
   it('keeps the list on a failed page and says why in a snack bar', async () => {
     const { controller, calls, step } = setUp();
     await step(() => void controller.loadFirstPage());
-    await step(() => calls[0].resolve(page(4, 0, 'T2')));
+    await step(() => calls[0]!.resolve(page(4, 0, 'T2')));
     await step(() => void controller.loadNextPage());
-    await step(() => calls[1].reject(new VideoApiAnswerError('bad page')));
+    await step(() => calls[1]!.reject(new VideoApiAnswerError('bad page')));
     expect(rowTitles()).toHaveLength(4);
     expect(screen.getByText('There was an error while trying to display pictures.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'REFRESH' })).toBeNull();
@@ -137,7 +137,7 @@ describe('VideoResultsView', () => {
   it('offers "REFRESH" when the connection comes back, and it reloads the list', async () => {
     const { controller, calls, connectivity, step } = setUp();
     await step(() => void controller.loadFirstPage());
-    await step(() => calls[0].reject(new HttpNetworkError('offline')));
+    await step(() => calls[0]!.reject(new HttpNetworkError('offline')));
     await step(() => connectivity.change('online'));
     await step(() => {});
     expect(screen.getByText('Network connection restored')).toBeTruthy();
@@ -145,19 +145,19 @@ describe('VideoResultsView', () => {
     expect(screen.getByText('No videos to show. Pull down to refresh.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(calls).toHaveLength(2);
-    await step(() => calls[1].resolve(page(2, 0, null)));
+    await step(() => calls[1]!.resolve(page(2, 0, null)));
     expect(rowTitles()).toEqual(['Video 0', 'Video 1']);
   });
 
   it('opens the video screen for a tapped row as a page of its own', async () => {
     const { controller, calls, navigator, step } = setUp();
     await step(() => void controller.loadFirstPage());
-    await step(() => calls[0].resolve(page(4, 0, null)));
+    await step(() => calls[0]!.resolve(page(4, 0, null)));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Video 2' }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(navigator.routes).toHaveLength(1);
-    expect(navigator.routes[0].settings.name).toBeUndefined();
+    expect(navigator.routes[0]!.settings.name).toBeUndefined();
   });
 });

@@ -16,7 +16,7 @@ import { VideoScreenBody } from './VideoScreenBody';
 import { videoDetailsContext } from './videoDetailsContext';
 import { videoPlaybackContext } from './videoPlaybackContext';
 
-const theme = muiThemeFor(videoScreens[0]().theme!);
+const theme = muiThemeFor(videoScreens[0]!().theme!);
 const videos = Array.from(
   { length: 8 },
   (_, i) => new VideoItem(`id${i}`, i === 5 ? null : `Video ${i}`, null, null, `Channel ${i}`),
@@ -119,9 +119,9 @@ describe('VideoScreenBody', () => {
     expect(current()).toContain('Video 2');
     // A row without a title shows one space.
     expect(
-      within(list).getAllByRole('button')[5].querySelector('.MuiListItemText-primary')?.textContent,
+      within(list).getAllByRole('button')[5]!.querySelector('.MuiListItemText-primary')?.textContent,
     ).toBe(' ');
-    fireEvent.click(within(list).getAllByRole('button')[6]);
+    fireEvent.click(within(list).getAllByRole('button')[6]!);
     expect(player.commands.at(-1)).toBe('playVideoAt(6)');
     // The mark follows the player, not the tap.
     expect(current()).toContain('Video 2');
@@ -196,6 +196,6 @@ describe('useOwnedPlayer', () => {
     expect(made).toHaveLength(1);
     unmount();
     await Promise.resolve();
-    expect(made[0].commands).toEqual(['pause', 'destroy']);
+    expect(made[0]!.commands).toEqual(['pause', 'destroy']);
   });
 });

@@ -54,7 +54,7 @@ export function VideoScreenBody({ player, videos, index }: VideoScreenBodyProps)
   const [tab, setTab] = useState(0);
   const [itemScrollController] = useState(() => new ItemScrollController());
   const ids = useId();
-  const opened = videos[index];
+  const opened = videos[index]!;
   const band = { bgcolor: 'primary.main', color: 'primary.contrastText', flexShrink: 0 } as const;
   const built = usePlayerHeadStart(player);
 

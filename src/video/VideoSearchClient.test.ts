@@ -34,7 +34,7 @@ describe('VideoSearchClient', () => {
       body: bytes,
     });
     const page = await client(http).searchVideos('Kelmora Music', null);
-    expect(page.videos[0].title).toBe('Café');
+    expect(page.videos[0]!.title).toBe('Café');
   });
 
   it.each([

@@ -39,15 +39,21 @@ describe('parseSearchPage', () => {
   it('takes the id from contentDetails when present, even beside id', () => {
     const [item] = searchAnswer.items;
     const page = parseSearchPage({ items: [{ ...item, contentDetails: { videoId: 'fromDetails' } }] });
-    expect(page.videos[0].videoId).toBe('fromDetails');
+    expect(page.videos[0]!.videoId).toBe('fromDetails');
   });
 
   it('leaves a missing or null text field empty', () => {
     const [item] = searchAnswer.items;
-    const { title: _title, ...snippet } = item.snippet;
+    const { title: _title, ...snippet } = item!.snippet;
     const page = parseSearchPage({ items: [{ ...item, snippet: { ...snippet, channelTitle: null } }] });
     expect(page.videos[0]).toEqual(
-      new VideoItem('a1B2c3D4e5F', null, item.snippet.thumbnails.medium.url, item.snippet.description, null),
+      new VideoItem(
+        'a1B2c3D4e5F',
+        null,
+        item!.snippet.thumbnails.medium.url,
+        item!.snippet.description,
+        null,
+      ),
     );
   });
 
@@ -57,22 +63,22 @@ describe('parseSearchPage', () => {
     ['items that are not a list', { items: {} }, /no "items" list/],
     ['a list as the answer', [], /not a JSON object/],
     ['a token that is not a text', { items: [], nextPageToken: 5 }, /nextPageToken/],
-    ['an element without snippet', { items: [{ id: item.id }] }, /Search result 1 has no "snippet"/],
+    ['an element without snippet', { items: [{ id: item!.id }] }, /Search result 1 has no "snippet"/],
     [
       'an element without thumbnails',
-      { items: [item, { id: item.id, snippet: { title: 't' } }] },
+      { items: [item, { id: item!.id, snippet: { title: 't' } }] },
       /Search result 2 has no "thumbnails"/,
     ],
     [
       'an element without medium',
-      { items: [{ ...item, snippet: { ...item.snippet, thumbnails: { default: {} } } }] },
+      { items: [{ ...item, snippet: { ...item!.snippet, thumbnails: { default: {} } } }] },
       /no "medium"/,
     ],
-    ['an element without id or contentDetails', { items: [{ snippet: item.snippet }] }, /no "id"/],
+    ['an element without id or contentDetails', { items: [{ snippet: item!.snippet }] }, /no "id"/],
     ['an id that is a text', { items: [{ ...item, id: 'a1B2c3D4e5F' }] }, /no "id"/],
     [
       'a title that is not a text',
-      { items: [{ ...item, snippet: { ...item.snippet, title: 7 } }] },
+      { items: [{ ...item, snippet: { ...item!.snippet, title: 7 } }] },
       /"title" that is not a text/,
     ],
     ['an element that is not an object', { items: [null] }, /no "item"/],

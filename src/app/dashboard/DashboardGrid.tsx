@@ -51,8 +51,8 @@ export function DashboardGrid({
   return (
     <div ref={box} style={{ position: 'relative', height: placement.height }}>
       {shown.map((card, i) => {
-        const place = placement.tiles[i];
-        const byContent = tiles[i].mainCells === undefined;
+        const place = placement.tiles[i]!;
+        const byContent = tiles[i]!.mainCells === undefined;
         return (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the grid's copy of the list never changes

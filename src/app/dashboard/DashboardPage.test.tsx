@@ -35,15 +35,15 @@ describe('DashboardPage', () => {
 
   it('opens a radio card by tap and a video card by keyboard, through the gate', async () => {
     const { topName, navigator } = renderDashboard();
-    fireEvent.click(screen.getByRole('button', { name: radioScreens[1]().title }));
-    await waitFor(() => expect(topName()).toBe(radioScreens[1]().routeId));
+    fireEvent.click(screen.getByRole('button', { name: radioScreens[1]!().title }));
+    await waitFor(() => expect(topName()).toBe(radioScreens[1]!().routeId));
     navigator.pop();
     await waitFor(() => expect(topName()).toBe(dashboardScreen().routeId));
 
     const user = userEvent.setup();
     for (let i = 0; i < 5; i++) await user.tab();
-    expect(document.activeElement?.textContent).toBe(videoScreens[1]().title);
+    expect(document.activeElement?.textContent).toBe(videoScreens[1]!().title);
     await user.keyboard('{Enter}');
-    await waitFor(() => expect(topName()).toBe(videoScreens[1]().routeId));
+    await waitFor(() => expect(topName()).toBe(videoScreens[1]!().routeId));
   });
 });

@@ -1,25 +1,20 @@
-import { fieldsEqual } from '../../platform/state/equality';
 import { StateHolder } from '../../platform/state/StateHolder';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 /** The top named route and the radio screen whose player runs. */
-export class RouteValue {
+export class RouteValue extends ValueRecord {
   constructor(
     readonly routeName: string | undefined,
     readonly activePlayerRoute: string | undefined,
-  ) {}
+  ) {
+    super();
+  }
 
   /** A field given no value keeps its current one: copy-with never clears a field. */
   copyWith(changes: { routeName?: string; activePlayerRoute?: string }): RouteValue {
     return new RouteValue(
       changes.routeName ?? this.routeName,
       changes.activePlayerRoute ?? this.activePlayerRoute,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RouteValue &&
-      fieldsEqual([this.routeName, this.activePlayerRoute], [other.routeName, other.activePlayerRoute])
     );
   }
 }

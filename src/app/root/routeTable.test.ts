@@ -24,7 +24,7 @@ describe('route table', () => {
   });
 
   it('lets a repeated route id replace the earlier one', () => {
-    const [first] = config.screens;
+    const first = config.screens[0]!;
     const table = buildRouteTable({ ...config, screens: [...config.screens, first] });
     expect(Object.keys(table)).toHaveLength(config.screens.length + 1);
   });

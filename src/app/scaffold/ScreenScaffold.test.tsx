@@ -18,8 +18,8 @@ import { ScreenScaffold } from './ScreenScaffold';
 
 vi.mock('../../monetization/ratePrompt', () => ({ maybeShowRatePrompt: vi.fn(), setUpRatePrompt: vi.fn() }));
 
-const radio = radioScreens[0]();
-const video = videoScreens[1]();
+const radio = radioScreens[0]!();
+const video = videoScreens[1]!();
 
 class RecordingInterceptor implements NavigationInterceptor {
   readonly calls: string[] = [];
@@ -96,7 +96,7 @@ describe('ScreenScaffold', () => {
     const { topName } = renderOnNavigator(pages, routeIds.about);
     const buttons = within(header()).getAllByRole('button');
     expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
-    fireEvent.click(buttons[0]);
+    fireEvent.click(buttons[0]!);
     return waitFor(() => expect(topName()).toBe('/start'));
   });
 

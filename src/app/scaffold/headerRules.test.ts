@@ -59,7 +59,7 @@ describe('headerStyle', () => {
     });
     // A screen without its own theme is drawn with the app theme: the video screens have one
     // without a header part, so they look the same.
-    expect(headerStyle(videoScreens[0]().theme!).color).toBe(app.colorScheme.primary);
+    expect(headerStyle(videoScreens[0]!().theme!).color).toBe(app.colorScheme.primary);
   });
 
   it.each([
@@ -74,21 +74,21 @@ describe('headerStyle', () => {
 
   it("merges the header's title style over the theme's title style", () => {
     const style = headerStyle(themeWithHeader(new AppBarThemeRecord({ titleTextStyle: title }))).titleStyle!;
-    expect(style.fields()).toEqual(title.fields());
+    expect({ ...style }).toEqual({ ...title });
     const noColour = new TextStyleRecord({ fontSize: 18, fontWeight: 400 });
     const merged = headerStyle(themeWithHeader(new AppBarThemeRecord({ titleTextStyle: noColour })))
       .titleStyle!;
     const base = appTheme().textTheme.headline6!;
-    expect(merged.fields()).toEqual({ ...base.fields(), fontSize: 18, fontWeight: 400 });
+    expect({ ...merged }).toEqual({ ...base, fontSize: 18, fontWeight: 400 });
   });
 
   it('draws the radio screens with their own opaque green header and light title', () => {
-    const look = headerStyle(radioScreens[0]().theme!);
+    const look = headerStyle(radioScreens[0]!().theme!);
     expect(look).toMatchObject({ color: 0xff206150, elevation: undefined });
     expect(look.titleStyle?.color).toBe(0xfffaf2f2);
   });
 
   it('has the About action in this build', () => {
-    expect(radioScreens[0]().headerActions()).toEqual([aboutAction]);
+    expect(radioScreens[0]!().headerActions()).toEqual([aboutAction]);
   });
 });

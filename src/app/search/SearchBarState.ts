@@ -1,21 +1,17 @@
-import type { Equatable } from '../../platform/state/equality';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 import type { FocusNode } from './FocusNode';
 
 /** The search bar is closed. */
-export class SearchBarIdle implements Equatable {
-  constructor(readonly focusNode: FocusNode) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof SearchBarIdle && other.focusNode === this.focusNode;
+export class SearchBarIdle extends ValueRecord {
+  constructor(readonly focusNode: FocusNode) {
+    super();
   }
 }
 
 /** The search bar is open. */
-export class SearchBarActive implements Equatable {
-  constructor(readonly focusNode: FocusNode) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof SearchBarActive && other.focusNode === this.focusNode;
+export class SearchBarActive extends ValueRecord {
+  constructor(readonly focusNode: FocusNode) {
+    super();
   }
 }
 

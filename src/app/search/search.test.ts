@@ -23,7 +23,7 @@ const radioTitles = radioScreens.map((screen) => screen().title);
 
 /** A radio screen entry with its own route id, title and keywords. */
 function screenWith(routeId: string, title: string, keywords: string[]): ScreenEntry {
-  const base = radioScreens[0]();
+  const base = radioScreens[0]!();
   return new RadioScreenEntry(new RadioScreenConfig({ ...base, routeId, title, keywords }), new Map());
 }
 

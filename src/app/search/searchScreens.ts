@@ -34,7 +34,7 @@ export function searchScreens(query: string, screens: readonly ScreenEntry[]): S
   const keys = [...groups.keys()];
   const found: ScreenConfig[] = [];
   for (const match of new Fuse(keys, matcherOptions).search(query)) {
-    for (const screen of groups.get(keys[match.refIndex])!) {
+    for (const screen of groups.get(keys[match.refIndex]!)!) {
       if (!found.some((seen) => valueEquals(seen, screen))) found.push(screen);
     }
   }

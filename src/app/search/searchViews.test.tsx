@@ -112,7 +112,7 @@ describe('SearchResultsView', () => {
     const { topName } = renderResults(new SearchResults(screens));
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(screens.map((s) => s.title));
-    fireEvent.click(rows[1]);
-    await waitFor(() => expect(topName()).toBe(screens[1].routeId));
+    fireEvent.click(rows[1]!);
+    await waitFor(() => expect(topName()).toBe(screens[1]!.routeId));
   });
 });

@@ -83,7 +83,7 @@ describe('SplashScreenState', () => {
   ])('$what', async ({ delays, end }) => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const { delayAt, endsAt } = setUp();
-    for (const [at, delay] of delays) await delayAt(at, delay);
+    for (const [at, delay] of delays) await delayAt(at!, delay!);
     expect(await endsAt()).toBe(end);
   });
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { alignedOffset, focalAlignment } from './focalAlignment';
 
 describe('focalAlignment', () => {
-  it.each([
+  type Case = {
+    what: string;
+    focus: [number, number, number, number];
+    screen: [number, number];
+    at: [number, number];
+  };
+  it.each<Case>([
     {
       what: "this build's centred focus on a phone",
       focus: [1200, 1200, 2400, 2400],

@@ -13,6 +13,7 @@ import {
   buildRatePromptConfig,
   forceConfiguration,
 } from '../../config';
+import { startAdsSdk } from '../../monetization/adsStartup';
 import { crashReporter } from '../../platform/crash';
 import { setDebugPrintHook } from '../../platform/log/debugPrint';
 import { registerAppShell } from '../../platform/offline/registerAppShell';
@@ -37,8 +38,8 @@ function attachRoot(config: AppConfig): void {
 
 /** The process entry. */
 export function main(): void {
-  // The configuration's records are forced in a fixed order: the ad-unit lists start the ads SDK.
-  const records = forceConfiguration();
+  // The configuration's records are forced in a fixed order; the ads SDK starts with the banner units.
+  const records = forceConfiguration(startAdsSdk);
   const config = buildAppConfig(records, buildRatePromptConfig(applicationId));
   setDebugPrintHook(() => {});
   runGuarded(

@@ -141,13 +141,13 @@ describe('themes of this build', () => {
     ];
     recipes.push(dashboardRecipe);
     screens.slice(0, 8).forEach((screen, i) => {
-      expect(screen.theme?.cardShape, screen.title).toBe(recipes[i].cardShape);
-      expect(screen.theme?.appBarTheme, screen.title).toBe(recipes[i].appBarTheme);
+      expect(screen.theme?.cardShape, screen.title).toBe(recipes[i]!.cardShape);
+      expect(screen.theme?.appBarTheme, screen.title).toBe(recipes[i]!.appBarTheme);
     });
-    expect(screens[8].theme).toBeUndefined();
+    expect(screens[8]!.theme).toBeUndefined();
     // Each screen holds a theme record of its own, equal in value to its recipe siblings.
-    expect(screens[0].theme).not.toBe(screens[2].theme);
-    expect(screens[0].theme?.equals(screens[2].theme)).toBe(true);
+    expect(screens[0]!.theme).not.toBe(screens[2]!.theme);
+    expect(screens[0]!.theme?.equals(screens[2]!.theme)).toBe(true);
   });
 
   it('sets the app theme and the drawer text in Roboto on the type scale', () => {

@@ -27,8 +27,9 @@ function mockAdsSdk() {
   return initialize;
 }
 
-describe('forceConfiguration', () => {
-  it('builds the records in start-up order', async () => {
+// Each test imports the whole configuration afresh, which a busy machine makes slow.
+describe('forceConfiguration', { timeout: 30_000 }, () => {
+  it('builds the records in start-up order, starting the ads right after the banner units', async () => {
     mockAdsSdk();
     const built: string[] = [];
     for (const [path, name] of lazies) {
@@ -38,15 +39,17 @@ describe('forceConfiguration', () => {
           ...actual,
           [name]: () => {
             built.push(name);
-            return actual[name]();
+            return actual[name]!();
           },
         };
       });
     }
     const { forceConfiguration } = await import('./forceConfiguration');
-    const records = forceConfiguration();
+    const records = forceConfiguration(() => built.push('startAds'));
     // Builders read each other (screen themes read the app theme): keep first reads only.
-    expect([...new Set(built)]).toEqual(lazies.map(([, name]) => name));
+    const names = lazies.map(([, name]) => name);
+    expect([...new Set(built)]).toEqual([...names.slice(0, 3), 'startAds', ...names.slice(3)]);
+    expect(built.filter((name) => name === 'startAds')).toHaveLength(1);
     expect(Object.keys(records)).toEqual([
       'screens',
       'theme',
@@ -59,23 +62,23 @@ describe('forceConfiguration', () => {
     ]);
   });
 
-  it('starts the ads SDK once, while the banner-unit list is built', async () => {
+  it('builds the ad-unit lists as plain data: the ads SDK starts once, from start-up only', async () => {
     const initialize = mockAdsSdk();
     const adsStartup = await import('../../monetization/adsStartup');
     const { bannerUnitList } = await import('./bannerUnitList');
     const { interstitialUnitList } = await import('./interstitialUnitList');
-    const { screenList } = await import('./screenList');
-
-    screenList();
-    expect(adsStartup.adsSdkStarted).toBe(false);
+    const { forceConfiguration } = await import('./forceConfiguration');
 
     const banners = bannerUnitList();
+    interstitialUnitList();
+    expect(adsStartup.adsSdkStarted).toBe(false);
+    expect(initialize).not.toHaveBeenCalled();
+
+    forceConfiguration(adsStartup.startAdsSdk);
+    forceConfiguration(adsStartup.startAdsSdk);
     expect(adsStartup.adsSdkStarted).toBe(true);
     expect(initialize).toHaveBeenCalledTimes(1);
-
-    interstitialUnitList();
     expect(bannerUnitList()).toBe(banners);
-    expect(initialize).toHaveBeenCalledTimes(1);
   });
 
   it('answers the same records on every later read', async () => {

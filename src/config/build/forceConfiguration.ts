@@ -28,13 +28,14 @@ export interface ConfigurationRecords {
 }
 
 /**
- * Builds the configuration's records in a fixed order. Building the banner-unit list starts
- * the ads SDK, so it starts here, before any service or view exists.
+ * Builds the configuration's records in a fixed order. `startAds` runs as soon as the
+ * banner-unit list is built, so the ads SDK starts before any service or view exists.
  */
-export function forceConfiguration(): ConfigurationRecords {
+export function forceConfiguration(startAds: () => void = () => {}): ConfigurationRecords {
   const screens = screenList();
   const theme = appTheme();
   const bannerUnits = bannerUnitList();
+  startAds();
   const interstitialUnits = interstitialUnitList();
   const navigationDrawer = drawer();
   const nativeAdUnits = nativeAdUnitList();

@@ -48,7 +48,7 @@ const iconTheme = new IconThemeRecord(0xff000000, 20, 1);
 export const radioScreenEntries: readonly (() => RadioScreenEntry)[] = radioScreens.map((radioScreen, i) =>
   lazyRecord(() => {
     const screen = radioScreen();
-    const row = cardRows[i];
+    const row = cardRows[i]!;
     const card = new ScreenCard({
       crossCells: 5,
       mainCells: 3,

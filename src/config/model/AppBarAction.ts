@@ -1,6 +1,6 @@
 import type { IconData } from '../../platform/icons/IconData';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 import { iconKey } from './iconKey';
-import { ValueRecord } from './ValueRecord';
 
 /**
  * One header action: what its header button draws and the overflow-menu entry used when
@@ -21,15 +21,7 @@ export class AppBarAction extends ValueRecord {
     super();
   }
 
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.id,
-      iconKey(this.icon),
-      this.iconSize,
-      this.label,
-      this.menuItemHeight,
-      this.enabled,
-      this.route,
-    ];
+  protected override equalityFields(): object {
+    return { ...this, icon: iconKey(this.icon) };
   }
 }

@@ -1,10 +1,4 @@
-/**
- * A banner ad unit. The unit id is configured; the other fields are run-time state owned
- * by the banner manager.
- */
+/** A configured banner ad unit; the banner manager holds its run-time state. */
 export class BannerUnit {
-  manager: unknown = undefined;
-  personalizedAds = false;
-
   constructor(readonly unitId: string) {}
 }

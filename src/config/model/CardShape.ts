@@ -1,4 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 export type BorderStyle = 'solid' | 'none';
 
@@ -11,9 +11,5 @@ export class CardShape extends ValueRecord {
     readonly borderStyle: BorderStyle = 'solid',
   ) {
     super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.radius, this.borderColor, this.borderWidth, this.borderStyle];
   }
 }

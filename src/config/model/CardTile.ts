@@ -1,4 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 /** A card's grid tile: columns spanned and height in cells (unset: as tall as the content). */
 export class CardTile extends ValueRecord {
@@ -7,9 +7,5 @@ export class CardTile extends ValueRecord {
     readonly mainCells?: number,
   ) {
     super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.crossCells, this.mainCells];
   }
 }

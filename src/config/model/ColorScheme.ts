@@ -1,106 +1,39 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 export type Brightness = 'light' | 'dark';
 
-/** The twelve colours (ARGB) of the 2018 material colour system and a brightness. */
-export interface ColorSchemeColors {
-  readonly primary: number;
-  readonly primaryVariant: number;
-  readonly secondary: number;
-  readonly secondaryVariant: number;
-  readonly surface: number;
-  readonly background: number;
-  readonly error: number;
-  readonly onPrimary: number;
-  readonly onSecondary: number;
-  readonly onSurface: number;
-  readonly onBackground: number;
-  readonly onError: number;
+/** The twelve colours of the 2018 material colour system, in slot order (slot 1 = primary). */
+export const colorSlots = [
+  'primary',
+  'primaryVariant',
+  'secondary',
+  'secondaryVariant',
+  'surface',
+  'background',
+  'error',
+  'onPrimary',
+  'onSecondary',
+  'onSurface',
+  'onBackground',
+  'onError',
+] as const;
+
+/** The twelve colours (ARGB) and a brightness. */
+export type ColorSchemeColors = { readonly [K in (typeof colorSlots)[number]]: number } & {
   readonly brightness: Brightness;
-}
+};
 
-export class ColorScheme extends ValueRecord implements ColorSchemeColors {
-  readonly primary: number;
-  readonly primaryVariant: number;
-  readonly secondary: number;
-  readonly secondaryVariant: number;
-  readonly surface: number;
-  readonly background: number;
-  readonly error: number;
-  readonly onPrimary: number;
-  readonly onSecondary: number;
-  readonly onSurface: number;
-  readonly onBackground: number;
-  readonly onError: number;
-  readonly brightness: Brightness;
-
-  constructor(c: ColorSchemeColors) {
-    super();
-    this.primary = c.primary;
-    this.primaryVariant = c.primaryVariant;
-    this.secondary = c.secondary;
-    this.secondaryVariant = c.secondaryVariant;
-    this.surface = c.surface;
-    this.background = c.background;
-    this.error = c.error;
-    this.onPrimary = c.onPrimary;
-    this.onSecondary = c.onSecondary;
-    this.onSurface = c.onSurface;
-    this.onBackground = c.onBackground;
-    this.onError = c.onError;
-    this.brightness = c.brightness;
-  }
-
+export class ColorScheme extends ValueRecord.of<ColorSchemeColors>() {
   /** Builds a scheme from its twelve colours in slot order (slot 1 = primary). */
   static fromSlots(colors: readonly number[], brightness: Brightness): ColorScheme {
     if (colors.length !== 12) throw new RangeError(`A colour scheme has 12 colours, got ${colors.length}`);
-    const [
-      primary,
-      primaryVariant,
-      secondary,
-      secondaryVariant,
-      surface,
-      background,
-      error,
-      onPrimary,
-      onSecondary,
-      onSurface,
-      onBackground,
-      onError,
-    ] = colors;
-    return new ColorScheme({
-      primary,
-      primaryVariant,
-      secondary,
-      secondaryVariant,
-      surface,
-      background,
-      error,
-      onPrimary,
-      onSecondary,
-      onSurface,
-      onBackground,
-      onError,
-      brightness,
-    });
+    const slots = Object.fromEntries(colorSlots.map((slot, i) => [slot, colors[i]]));
+    return new ColorScheme({ ...(slots as Record<(typeof colorSlots)[number], number>), brightness });
   }
 
   /** The twelve colours in slot order: `slots()[n - 1]` is the n-th colour. */
   slots(): readonly number[] {
-    return [
-      this.primary,
-      this.primaryVariant,
-      this.secondary,
-      this.secondaryVariant,
-      this.surface,
-      this.background,
-      this.error,
-      this.onPrimary,
-      this.onSecondary,
-      this.onSurface,
-      this.onBackground,
-      this.onError,
-    ];
+    return colorSlots.map((slot) => this[slot]);
   }
 
   /** The colour of primary-coloured surfaces such as the app bar: the surface colour when dark. */
@@ -110,9 +43,5 @@ export class ColorScheme extends ValueRecord implements ColorSchemeColors {
 
   get onPrimarySurface(): number {
     return this.brightness === 'dark' ? this.onSurface : this.onPrimary;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [...this.slots(), this.brightness];
   }
 }

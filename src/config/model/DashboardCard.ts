@@ -2,8 +2,8 @@ import type { CardTile } from './CardTile';
 
 export type CardKind = 'image' | 'screen' | 'icon';
 
-/** Base of every dashboard card: it answers its grid tile. */
-export abstract class DashboardCard {
-  abstract readonly kind: CardKind;
-  abstract readonly tile: CardTile;
+/** What every dashboard card answers: its kind and its grid tile. */
+export interface DashboardCard {
+  readonly kind: CardKind;
+  readonly tile: CardTile;
 }

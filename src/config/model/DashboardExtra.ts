@@ -1,8 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 /** A marker the dashboard carries; it has no fields, so all of them are equal. */
-export class DashboardExtra extends ValueRecord {
-  protected equalityFields(): readonly unknown[] {
-    return [];
-  }
-}
+export class DashboardExtra extends ValueRecord {}

@@ -1,4 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 /** One dashboard card: the entry of `childRoute` holds it in its cards under `cardKey`. */
 export class DashboardLink extends ValueRecord {
@@ -7,9 +7,5 @@ export class DashboardLink extends ValueRecord {
     readonly cardKey: string,
   ) {
     super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.childRoute, this.cardKey];
   }
 }

@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../platform/state/ValueRecord';
 import type { MapButton } from './MapButton';
-import { ValueRecord } from './ValueRecord';
 
 export type ToolbarDirection = 'horizontal' | 'vertical';
 export type ToolbarAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -12,9 +12,5 @@ export class DashboardToolbar extends ValueRecord {
     readonly alignment: ToolbarAlignment,
   ) {
     super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.buttons, this.direction, this.alignment];
   }
 }

@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../platform/state/ValueRecord';
 import type { ColorScheme } from './ColorScheme';
 import type { DrawerItem } from './DrawerItem';
 import type { IconThemeRecord } from './IconThemeRecord';
@@ -17,24 +18,4 @@ export interface DrawerFields {
 }
 
 /** The app's one drawer, attached to pages whose navigation type is "drawer". */
-export class DrawerConfig implements DrawerFields {
-  readonly items: readonly DrawerItem[];
-  readonly title: string;
-  readonly subtitle: string;
-  readonly extraFlag: boolean;
-  readonly colorScheme: ColorScheme;
-  readonly drawerHeaderImage: string;
-  readonly textTheme: TextThemeRecord;
-  readonly iconTheme: IconThemeRecord;
-
-  constructor(f: DrawerFields) {
-    this.items = f.items;
-    this.title = f.title;
-    this.subtitle = f.subtitle;
-    this.extraFlag = f.extraFlag;
-    this.colorScheme = f.colorScheme;
-    this.drawerHeaderImage = f.drawerHeaderImage;
-    this.textTheme = f.textTheme;
-    this.iconTheme = f.iconTheme;
-  }
-}
+export class DrawerConfig extends ValueRecord.of<DrawerFields>() {}

@@ -1,4 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 /** Space around a box, in logical pixels. */
 export class EdgeInsets extends ValueRecord {
@@ -13,9 +13,5 @@ export class EdgeInsets extends ValueRecord {
 
   static all(value: number): EdgeInsets {
     return new EdgeInsets(value, value, value, value);
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.left, this.top, this.right, this.bottom];
   }
 }

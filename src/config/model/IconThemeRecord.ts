@@ -1,4 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 /** Colour (ARGB), size and opacity of icons. */
 export class IconThemeRecord extends ValueRecord {
@@ -12,9 +12,5 @@ export class IconThemeRecord extends ValueRecord {
 
   withColor(color: number): IconThemeRecord {
     return new IconThemeRecord(color, this.size, this.opacity);
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.color, this.size, this.opacity];
   }
 }

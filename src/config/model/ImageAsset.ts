@@ -1,4 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 export type ImageFit = 'cover' | 'contain';
 
@@ -12,9 +12,5 @@ export class ImageAsset extends ValueRecord {
     readonly repeat = false,
   ) {
     super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.path, this.fit, this.alignment, this.repeat];
   }
 }

@@ -1,8 +1,8 @@
 import type { IconData } from '../../platform/icons/IconData';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 import type { EdgeInsets } from './EdgeInsets';
 import { iconKey } from './iconKey';
 import type { MinBox } from './MinBox';
-import { ValueRecord } from './ValueRecord';
 
 /** The dashboard toolbar's button that searches `query` on a map. */
 export class MapButton extends ValueRecord {
@@ -19,15 +19,7 @@ export class MapButton extends ValueRecord {
     super();
   }
 
-  protected equalityFields(): readonly unknown[] {
-    return [
-      iconKey(this.icon),
-      this.query,
-      this.color,
-      this.size,
-      this.padding,
-      this.minBox,
-      this.mapSearchUrl,
-    ];
+  protected override equalityFields(): object {
+    return { ...this, icon: iconKey(this.icon) };
   }
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 /** The least size of a box, in logical pixels. */
 export class MinBox extends ValueRecord {
@@ -7,9 +7,5 @@ export class MinBox extends ValueRecord {
     readonly minHeight: number,
   ) {
     super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.minWidth, this.minHeight];
   }
 }

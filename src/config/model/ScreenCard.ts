@@ -4,10 +4,9 @@ import type { RadioScreenConfig } from './RadioScreenConfig';
 /** An image card that opens `screen`; its view supplies the tap. */
 export class ScreenCard extends ImageCard {
   override readonly kind = 'screen';
-  readonly screen: RadioScreenConfig;
+  declare readonly screen: RadioScreenConfig;
 
-  constructor(f: ImageCardFields & { readonly screen: RadioScreenConfig }) {
+  constructor(f: ImageCardFields & Pick<ScreenCard, 'screen'>) {
     super(f);
-    this.screen = f.screen;
   }
 }

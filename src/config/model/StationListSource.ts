@@ -1,12 +1,8 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 /** Where a radio screen's playlist file is. */
 export class StationListSource extends ValueRecord {
   constructor(readonly playlistUrl: string) {
     super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.playlistUrl];
   }
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from './ValueRecord';
+import { ValueRecord } from '../../platform/state/ValueRecord';
 
 /** Font families served by the font provider; unset means the toolkit's default family. */
 export type FontFamily = 'Lato' | 'Roboto';
@@ -14,37 +14,12 @@ export interface TextStyleFields {
   readonly color?: number;
 }
 
-export class TextStyleRecord extends ValueRecord {
-  readonly fontFamily: FontFamily | undefined;
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly fontStyle: FontStyle;
-  readonly color: number | undefined;
-
+export class TextStyleRecord extends ValueRecord.of<TextStyleFields>() {
   constructor(f: TextStyleFields) {
-    super();
-    this.fontFamily = f.fontFamily;
-    this.fontSize = f.fontSize;
-    this.fontWeight = f.fontWeight;
-    this.fontStyle = f.fontStyle ?? 'normal';
-    this.color = f.color;
+    super(f, { fontStyle: 'normal' });
   }
 
   withColor(color: number): TextStyleRecord {
-    return new TextStyleRecord({ ...this.fields(), color });
-  }
-
-  fields(): TextStyleFields {
-    return {
-      fontFamily: this.fontFamily,
-      fontSize: this.fontSize,
-      fontWeight: this.fontWeight,
-      fontStyle: this.fontStyle,
-      color: this.color,
-    };
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.color];
+    return this.copyWith({ color });
   }
 }

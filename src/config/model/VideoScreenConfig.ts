@@ -1,4 +1,4 @@
-import { ScreenConfig, type ScreenConfigFields } from './ScreenConfig';
+import { type ScreenConfigFields, screenConfigOf } from './ScreenConfig';
 import type { YoutubeActivityType } from './YoutubeActivityType';
 
 export interface VideoScreenFields extends ScreenConfigFields {
@@ -10,31 +10,6 @@ export interface VideoScreenFields extends ScreenConfigFields {
 }
 
 /** A screen that lists the video web API's results for one search. */
-export class VideoScreenConfig extends ScreenConfig {
+export class VideoScreenConfig extends screenConfigOf<VideoScreenFields>() {
   override readonly kind = 'video';
-  readonly activityType: YoutubeActivityType;
-  readonly apiKey: string;
-  readonly searchQuery: string;
-  readonly layout: string;
-
-  constructor(f: VideoScreenFields) {
-    super(f);
-    this.activityType = f.activityType;
-    this.apiKey = f.apiKey;
-    this.searchQuery = f.searchQuery;
-    this.layout = f.layout;
-  }
-
-  protected override equalityFields(): readonly unknown[] {
-    return [
-      this.kind,
-      this.extraFlag3,
-      this.extraText3,
-      this.activityType,
-      this.apiKey,
-      this.searchQuery,
-      this.layout,
-      ...this.commonFields(this.headerActions()),
-    ];
-  }
 }

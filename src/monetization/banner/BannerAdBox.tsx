@@ -2,12 +2,22 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { BannerUnit } from '../../config';
 import { type AdsSdk, type BannerAd, bannerSize } from '../../platform/ads/adsSdk';
 import { reportToZone } from '../../platform/zone/guardedZone';
+import type { BannerUnitState } from './BannerManager';
 
 /**
  * A 320 × 50 box that centres the banner of `unit`. The banner is made and loaded when the
- * box appears and released when it goes; a failed load leaves the box blank.
+ * box appears and released when it goes; a failed load leaves the box blank. `state` is read
+ * when the banner is made.
  */
-export function BannerAdBox({ unit, sdk }: { unit: BannerUnit; sdk: AdsSdk }): ReactNode {
+export function BannerAdBox({
+  unit,
+  state,
+  sdk,
+}: {
+  unit: BannerUnit;
+  state: BannerUnitState;
+  sdk: AdsSdk;
+}): ReactNode {
   const [ad, setAd] = useState<BannerAd>();
   useEffect(() => {
     let banner: BannerAd | undefined;
@@ -16,7 +26,7 @@ export function BannerAdBox({ unit, sdk }: { unit: BannerUnit; sdk: AdsSdk }): R
       .createBannerAd({
         unitId: unit.unitId,
         size: bannerSize,
-        request: { nonPersonalizedAds: !unit.personalizedAds },
+        request: { nonPersonalizedAds: !state.personalizedAds },
         listener: { onAdImpression: () => {} },
       })
       .then((made) => {
@@ -29,7 +39,7 @@ export function BannerAdBox({ unit, sdk }: { unit: BannerUnit; sdk: AdsSdk }): R
       gone = true;
       banner?.dispose();
     };
-  }, [unit, sdk]);
+  }, [unit, state, sdk]);
   return (
     <div
       style={{

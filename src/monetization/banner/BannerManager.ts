@@ -1,7 +1,13 @@
 import type { NavigationInterceptor } from '../../app/navigation/NavigationGate';
 import type { BannerUnit, ScreenConfig } from '../../config';
 
-/** Holds the banner units; a gate interceptor that never takes an opening over. */
+/** What the manager knows of one unit at run time. */
+export interface BannerUnitState {
+  /** Set from the personalised-ads flag once the provider answers. */
+  personalizedAds: boolean;
+}
+
+/** Holds the banner units and their run-time state; a gate interceptor that never takes an opening over. */
 export class BannerManager implements NavigationInterceptor {
   static #instance: BannerManager | undefined;
 
@@ -11,6 +17,17 @@ export class BannerManager implements NavigationInterceptor {
   }
 
   readonly units: BannerUnit[] = [];
+  readonly #states = new Map<BannerUnit, BannerUnitState>();
+
+  /** The run-time state of `unit`, made on first read. */
+  unitState(unit: BannerUnit): BannerUnitState {
+    let state = this.#states.get(unit);
+    if (state === undefined) {
+      state = { personalizedAds: false };
+      this.#states.set(unit, state);
+    }
+    return state;
+  }
 
   intercept(_screen: ScreenConfig, _proceed: () => void): boolean {
     return false;

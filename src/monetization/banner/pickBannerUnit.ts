@@ -4,7 +4,7 @@ import type { BannerManager } from './BannerManager';
 export const bannerPlacement = 'adMobBanner';
 
 /** A uniformly random candidate (the first of a uniform shuffle). */
-const randomPick = <T>(items: readonly T[]): T => items[Math.floor(Math.random() * items.length)];
+const randomPick = <T>(items: readonly T[]): T => items[Math.floor(Math.random() * items.length)]!;
 
 /** The unit whose banner a screen shows, or undefined when it shows none. */
 export function pickBannerUnit(

@@ -50,12 +50,12 @@ describe('InterstitialManager.intercept', () => {
     const { sdk, manager, proceed } = setUp();
     expect(manager.intercept(radio, proceed)).toBe(false);
     expect(sdk.interstitialLoads).toHaveLength(1);
-    expect(sdk.interstitialLoads[0].request).toEqual({ nonPersonalizedAds: true });
-    const ad = sdk.interstitialLoads[0].succeed();
+    expect(sdk.interstitialLoads[0]!.request).toEqual({ nonPersonalizedAds: true });
+    const ad = sdk.interstitialLoads[0]!.succeed();
 
     expect(manager.intercept(radio, proceed)).toBe(true);
     expect(ad.shows).toBe(1);
-    expect(manager.units[0].isLoaded).toBe(false);
+    expect(manager.unitState(manager.units[0]!).isLoaded).toBe(false);
     expect(proceed).not.toHaveBeenCalled();
   });
 
@@ -81,8 +81,8 @@ describe('InterstitialManager.intercept', () => {
   it('retries a failed load on the next opening', () => {
     const { sdk, manager } = setUp();
     manager.intercept(radio, vi.fn());
-    sdk.interstitialLoads[0].fail();
-    expect(manager.units[0].isLoading).toBe(false);
+    sdk.interstitialLoads[0]!.fail();
+    expect(manager.unitState(manager.units[0]!).isLoading).toBe(false);
     expect(manager.intercept(radio, vi.fn())).toBe(false);
     expect(sdk.interstitialLoads).toHaveLength(2);
   });
@@ -91,7 +91,7 @@ describe('InterstitialManager.intercept', () => {
     const { manager, sdk, loadAll } = setUp();
     const [ad] = loadAll();
     expect(manager.intercept(radio, vi.fn())).toBe(true);
-    ad.dismiss();
+    ad!.dismiss();
     sdk.interstitialLoads.at(-1)?.succeed();
     vi.advanceTimersByTime(59_999);
     expect(manager.intercept(radio, vi.fn())).toBe(false);
@@ -104,7 +104,7 @@ describe('InterstitialManager.intercept', () => {
     manager.setMinInterval(0);
     const [ad] = loadAll();
     expect(manager.intercept(radio, vi.fn())).toBe(true);
-    ad.dismiss();
+    ad!.dismiss();
     sdk.interstitialLoads.at(-1)?.succeed();
     expect(manager.intercept(radio, vi.fn())).toBe(true);
   });
@@ -119,7 +119,7 @@ describe('InterstitialManager.intercept', () => {
     if (network !== undefined) report.networkEnabled.set('admob', network);
     loadAll();
     expect(manager.intercept(radio, vi.fn())).toBe(shows);
-    expect(manager.units[0].isLoaded).toBe(!shows);
+    expect(manager.unitState(manager.units[0]!).isLoaded).toBe(!shows);
   });
 
   it('answers false until the count of openings reaches the threshold when counting is on', () => {
@@ -137,21 +137,21 @@ describe('InterstitialManager.intercept', () => {
     const { manager, sdk } = setUp({ units: 2 });
     manager.setMinInterval(0);
     manager.intercept(radio, vi.fn());
-    const first = sdk.interstitialLoads[0].succeed();
-    sdk.interstitialLoads[1].fail();
+    const first = sdk.interstitialLoads[0]!.succeed();
+    sdk.interstitialLoads[1]!.fail();
     expect(manager.intercept(radio, vi.fn())).toBe(true);
     first.dismiss();
-    const again = sdk.interstitialLoads[2].succeed();
+    const again = sdk.interstitialLoads[2]!.succeed();
 
     // Only the last unit shown is ready: it shows again, and the idle one starts loading.
     expect(manager.intercept(radio, vi.fn())).toBe(true);
     expect(again.shows).toBe(1);
     expect(manager.lastShownUnit).toBe(manager.units[0]);
-    expect(sdk.interstitialLoads[3].unitId).toBe(manager.units[1].unitId);
+    expect(sdk.interstitialLoads[3]!.unitId).toBe(manager.units[1]!.unitId);
 
-    const other = sdk.interstitialLoads[3].succeed();
+    const other = sdk.interstitialLoads[3]!.succeed();
     again.dismiss();
-    sdk.interstitialLoads[4].succeed();
+    sdk.interstitialLoads[4]!.succeed();
     expect(manager.intercept(radio, vi.fn())).toBe(true);
     expect(other.shows).toBe(1);
     expect(manager.lastShownUnit).toBe(manager.units[1]);
@@ -164,7 +164,7 @@ describe('InterstitialManager.intercept', () => {
     const second = vi.fn();
     expect(manager.intercept(radio, first)).toBe(true);
     expect(manager.intercept(radio, second)).toBe(false);
-    ad.dismiss();
+    ad!.dismiss();
     expect(first).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
   });
@@ -178,13 +178,13 @@ describe('InterstitialUnit handlers', () => {
     const { manager, sdk, proceed, loadAll } = setUp();
     const [ad] = loadAll();
     expect(manager.intercept(radio, proceed)).toBe(true);
-    close(ad);
+    close(ad!);
     expect(proceed).toHaveBeenCalledTimes(1);
-    expect(ad.disposed).toBe(true);
-    expect(manager.units[0].ad).toBeUndefined();
-    expect(manager.units[0].isLoading).toBe(true);
+    expect(ad!.disposed).toBe(true);
+    expect(manager.unitState(manager.units[0]!).ad).toBeUndefined();
+    expect(manager.unitState(manager.units[0]!).isLoading).toBe(true);
     expect(sdk.interstitialLoads).toHaveLength(2);
-    close(ad);
+    close(ad!);
     expect(proceed).toHaveBeenCalledTimes(1);
   });
 
@@ -192,15 +192,15 @@ describe('InterstitialUnit handlers', () => {
     const { manager, report, loadAll } = setUp();
     const [ad] = loadAll();
     manager.intercept(radio, vi.fn());
-    ad.impress();
+    ad!.impress();
     expect(report.reportAdEvent).toHaveBeenCalledTimes(1);
   });
 
   it('asks for personalised ads only when the unit allows them', () => {
     const { manager, sdk } = setUp();
-    manager.units[0].personalizedAds = true;
+    manager.unitState(manager.units[0]!).personalizedAds = true;
     manager.intercept(radio, vi.fn());
-    expect(sdk.interstitialLoads[0].request).toEqual({ nonPersonalizedAds: false });
+    expect(sdk.interstitialLoads[0]!.request).toEqual({ nonPersonalizedAds: false });
   });
 });
 

@@ -30,6 +30,16 @@ const defaultDeps: InterstitialManagerDeps = {
   now: Date.now,
 };
 
+/** What the manager knows of one unit at run time. */
+export interface InterstitialUnitState {
+  isLoaded: boolean;
+  isLoading: boolean;
+  /** Set from the personalised-ads flag once the provider answers. */
+  personalizedAds: boolean;
+  /** The loaded ad, until it is dismissed. */
+  ad: InterstitialAd | undefined;
+}
+
 /**
  * Shows a full-screen ad before a screen opens, at most once per `minInterval`, and opens
  * the screen when the ad is dismissed or fails to show.
@@ -45,8 +55,19 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
   navigationCount = 0;
   navigationThreshold: number | undefined;
   countNavigations = false;
+  readonly #states = new Map<InterstitialUnit, InterstitialUnitState>();
 
   constructor(private readonly deps: InterstitialManagerDeps = defaultDeps) {}
+
+  /** The run-time state of `unit`, made on first read. */
+  unitState(unit: InterstitialUnit): InterstitialUnitState {
+    let state = this.#states.get(unit);
+    if (state === undefined) {
+      state = { isLoaded: false, isLoading: false, personalizedAds: false, ad: undefined };
+      this.#states.set(unit, state);
+    }
+    return state;
+  }
 
   setMinInterval(value: number): void {
     if (!Number.isInteger(value))
@@ -65,8 +86,9 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
     let fallback: InterstitialUnit | undefined;
     for (const unit of this.units) {
       if (!this.deps.sdkReady()) continue;
-      if (!unit.isLoaded && !unit.isLoading) this.loadUnit(unit);
-      if (!unit.isLoaded || !this.#enabled()) continue;
+      const state = this.unitState(unit);
+      if (!state.isLoaded && !state.isLoading) this.loadUnit(unit);
+      if (!state.isLoaded || !this.#enabled()) continue;
       if (unit !== this.lastShownUnit) {
         this.#show(unit, proceed, now);
         this.lastShownUnit = unit;
@@ -85,11 +107,12 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
   }
 
   loadUnit(unit: InterstitialUnit): void {
-    unit.isLoading = true;
-    unit.isLoaded = false;
+    const state = this.unitState(unit);
+    state.isLoading = true;
+    state.isLoaded = false;
     this.deps.sdk.loadInterstitial(
       unit.unitId,
-      { nonPersonalizedAds: !unit.personalizedAds },
+      { nonPersonalizedAds: !state.personalizedAds },
       {
         onAdLoaded: (ad) => this.onInterstitialLoaded(unit, ad),
         onAdFailedToLoad: (error) => this.onInterstitialLoadFailed(unit, error),
@@ -98,15 +121,14 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
   }
 
   showUnit(unit: InterstitialUnit): void {
-    if (!unit.isLoaded || unit.ad === undefined) return;
-    unit.isLoaded = false;
-    unit.ad.show();
+    const state = this.unitState(unit);
+    if (!state.isLoaded || state.ad === undefined) return;
+    state.isLoaded = false;
+    state.ad.show();
   }
 
   onInterstitialLoaded(unit: InterstitialUnit, ad: InterstitialAd): void {
-    unit.isLoaded = true;
-    unit.isLoading = false;
-    unit.ad = ad;
+    Object.assign(this.unitState(unit), { isLoaded: true, isLoading: false, ad });
     ad.fullScreenContentCallback = {
       onAdImpression: () => this.onInterstitialImpression(),
       onAdDismissedFullScreenContent: (shown) => this.onInterstitialDismissed(unit, shown),
@@ -116,8 +138,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
 
   /** Nothing is retried here: the next opening that reaches the unit loads again. */
   onInterstitialLoadFailed(unit: InterstitialUnit, _error: AdError): void {
-    unit.isLoaded = false;
-    unit.isLoading = false;
+    Object.assign(this.unitState(unit), { isLoaded: false, isLoading: false });
   }
 
   onInterstitialImpression(): void {
@@ -131,7 +152,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
       proceed?.();
     } finally {
       ad.dispose();
-      unit.ad = undefined;
+      this.unitState(unit).ad = undefined;
       this.loadUnit(unit);
     }
   }

@@ -71,7 +71,7 @@ describe('rate prompt conditions', () => {
       manager.maybeShowRatePrompt();
       expect(navigator.routes).toHaveLength(1);
       expect(console.error).toHaveBeenCalledTimes(1);
-      const [key] = Object.keys(values);
+      const key = Object.keys(values)[0]!;
       expect(store.values.has(key)).toBe(false);
 
       // The next start reads the default for that key and nothing is reported again.

@@ -35,7 +35,7 @@ class PingAnswers extends FakeHttpClient {
   override get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
     const script = this.#script;
     if (url.includes('/v3/ping/') && script.length > 0)
-      this.on(url, script.length > 1 ? script.shift()! : script[0]);
+      this.on(url, script.length > 1 ? script.shift()! : script[0]!);
     return super.get(url, options);
   }
 }

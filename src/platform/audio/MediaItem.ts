@@ -1,4 +1,4 @@
-import type { Equatable } from '../state/equality';
+import { ValueRecord } from '../state/ValueRecord';
 
 export interface MediaItemFields {
   readonly id: string;
@@ -19,62 +19,16 @@ export interface MediaItemFields {
  * The background-audio service's record for one playable item. Two items are equal
  * when their ids are: the queue and the notification follow an item by its id.
  */
-export class MediaItem implements Equatable, MediaItemFields {
-  readonly id: string;
-  readonly title: string;
-  readonly album: string;
-  readonly artist?: string;
-  readonly genre?: string;
-  readonly duration?: number;
-  readonly artUri?: string;
-  readonly playable: boolean;
-  readonly displayTitle?: string;
-  readonly extras?: Readonly<Record<string, unknown>>;
-
+export class MediaItem extends ValueRecord.of<MediaItemFields>() {
   constructor(fields: MediaItemFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.album = fields.album;
-    this.artist = fields.artist;
-    this.genre = fields.genre;
-    this.duration = fields.duration;
-    this.artUri = fields.artUri;
-    this.playable = fields.playable ?? true;
-    this.displayTitle = fields.displayTitle;
-    this.extras = fields.extras;
+    super(fields, { playable: true });
   }
 
-  /** A copy with the given fields replaced; a field given as undefined is cleared. */
-  copyWith(changes: Partial<MediaItemFields>): MediaItem {
-    return new MediaItem({ ...this.#fields(), ...changes });
+  protected override equalityFields(): object {
+    return { id: this.id };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof MediaItem && other.id === this.id;
-  }
-
-  hashCode(): number {
-    let h = 0x811c9dc5;
-    for (let i = 0; i < this.id.length; i++) h = Math.imul(h ^ this.id.charCodeAt(i), 0x01000193);
-    return h >>> 0;
-  }
-
-  toString(): string {
+  override toString(): string {
     return `MediaItem(id: ${this.id}, title: ${this.title})`;
-  }
-
-  #fields(): MediaItemFields {
-    return {
-      id: this.id,
-      title: this.title,
-      album: this.album,
-      artist: this.artist,
-      genre: this.genre,
-      duration: this.duration,
-      artUri: this.artUri,
-      playable: this.playable,
-      displayTitle: this.displayTitle,
-      extras: this.extras,
-    };
   }
 }

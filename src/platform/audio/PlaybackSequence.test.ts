@@ -111,9 +111,9 @@ function sequenceOf(length: number, order?: number[]): PlaybackSequence {
   if (order !== undefined) {
     const work = order.map((_, i) => i);
     for (let i = work.length - 1; i > 0; i--) {
-      const j = work.indexOf(order[i]);
+      const j = work.indexOf(order[i]!);
       draws.push((j + 0.5) / (i + 1));
-      [work[i], work[j]] = [work[j], work[i]];
+      [work[i], work[j]] = [work[j]!, work[i]!];
     }
   }
   const sequence = new PlaybackSequence(() => draws.shift() ?? 0);

@@ -57,7 +57,7 @@ export class PlaybackSequence {
       if (this.loopMode !== 'all') return null;
       target = ((target % order.length) + order.length) % order.length;
     }
-    return order[target];
+    return order[target]!;
   }
 
   replace(sources: readonly AudioSource[]): void {
@@ -125,7 +125,7 @@ export class PlaybackSequence {
     const order = Array.from({ length }, (_, i) => i);
     for (let i = length - 1; i > 0; i--) {
       const j = Math.floor(this.random() * (i + 1));
-      [order[i], order[j]] = [order[j], order[i]];
+      [order[i], order[j]] = [order[j]!, order[i]!];
     }
     return order;
   }

@@ -45,7 +45,7 @@ describe('loading', () => {
     await engine.setShuffleModeEnabled(true);
     await engine.setSources(sources(3));
     expect(engine.currentIndex).toBe(engine.shuffleIndices[0]);
-    expect(engine.loads[0].index).toBe(engine.shuffleIndices[0]);
+    expect(engine.loads[0]!.index).toBe(engine.shuffleIndices[0]);
   });
 
   it('rejects a failed load, reports nothing on the error stream and loads again afterwards', async () => {
@@ -319,7 +319,7 @@ describe('stall watch', () => {
     vi.advanceTimersByTime(1);
     expect(seen.errors).toHaveLength(1);
     expect(seen.errors[0]).toBeInstanceOf(PlaybackError);
-    expect(seen.errors[0].code).toBe(PlaybackErrorCode.network);
+    expect(seen.errors[0]!.code).toBe(PlaybackErrorCode.network);
     expect([engine.processingState, engine.currentIndex, engine.outputPlaying]).toEqual(['idle', 1, false]);
     // Reported once: nothing is watched once the source is gone.
     vi.advanceTimersByTime(stallMs * 3);

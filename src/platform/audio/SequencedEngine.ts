@@ -367,7 +367,7 @@ export abstract class SequencedEngine implements PlaybackEngine {
       this.#interruptLoad = () => reject(new PlaybackInterruptedError());
     });
     try {
-      await Promise.race([this.attach(this.#sequence.sources[index], position), interrupted]);
+      await Promise.race([this.attach(this.#sequence.sources[index]!, position), interrupted]);
     } catch (error) {
       if (token !== this.#loadToken || error instanceof PlaybackInterruptedError) {
         if (awaited) throw error instanceof PlaybackInterruptedError ? error : new PlaybackInterruptedError();

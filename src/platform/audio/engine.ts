@@ -49,7 +49,7 @@ export class SequenceState {
 
   /** Sources in play order. */
   get effectiveSequence(): readonly AudioSource[] {
-    return this.shuffleModeEnabled ? this.shuffleIndices.map((i) => this.sequence[i]) : this.sequence;
+    return this.shuffleModeEnabled ? this.shuffleIndices.map((i) => this.sequence[i]!) : this.sequence;
   }
 }
 

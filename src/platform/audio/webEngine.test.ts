@@ -63,7 +63,7 @@ async function playingHls() {
   engine.element.dispatchEvent(new Event('canplay'));
   await loaded;
   await engine.play();
-  return { engine, hls: FakeHls.made[0], errors };
+  return { engine, hls: FakeHls.made[0]!, errors };
 }
 
 describe('the web engine over hls.js', () => {
@@ -85,7 +85,7 @@ describe('the web engine over hls.js', () => {
     dispose = () => engine.dispose();
     for (const name of ['manifestLoadPolicy', 'playlistLoadPolicy', 'fragLoadPolicy']) {
       const policy = (hls.config[name] as { default: Record<string, Record<string, number>> }).default;
-      for (const retry of [policy.errorRetry, policy.timeoutRetry]) {
+      for (const retry of [policy.errorRetry!, policy.timeoutRetry!]) {
         expect(retry.maxNumRetry).toBeLessThanOrEqual(3);
         expect(retry.retryDelayMs).toBeGreaterThan(0);
       }
@@ -118,7 +118,7 @@ describe('the web engine over hls.js', () => {
     script(hls);
     if (fails) {
       expect(errors).toHaveLength(1);
-      expect(errors[0].code).toBe(PlaybackErrorCode.network);
+      expect(errors[0]!.code).toBe(PlaybackErrorCode.network);
       expect([engine.processingState, hls.destroyed]).toEqual(['idle', true]);
     } else {
       expect(errors).toEqual([]);

@@ -1,3 +1,5 @@
+import { ValueRecord } from '../state/ValueRecord';
+
 /** The commands the service understands, for notification controls and system actions. */
 export type MediaAction =
   | 'stop'
@@ -11,12 +13,14 @@ export type MediaAction =
   | 'playPause';
 
 /** One button of the media notification: its action, label and the service's icon resource. */
-export class MediaControl {
+export class MediaControl extends ValueRecord {
   constructor(
     readonly icon: string,
     readonly label: string,
     readonly action: MediaAction,
-  ) {}
+  ) {
+    super();
+  }
 
   static readonly skipToPrevious = new MediaControl(
     'drawable/audio_service_skip_previous',
@@ -27,20 +31,4 @@ export class MediaControl {
   static readonly pause = new MediaControl('drawable/audio_service_pause', 'Pause', 'pause');
   static readonly stop = new MediaControl('drawable/audio_service_stop', 'Stop', 'stop');
   static readonly skipToNext = new MediaControl('drawable/audio_service_skip_next', 'Next', 'skipToNext');
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MediaControl &&
-      other.icon === this.icon &&
-      other.label === this.label &&
-      other.action === this.action
-    );
-  }
-
-  hashCode(): number {
-    let h = 0x811c9dc5;
-    const text = `${this.icon}|${this.label}|${this.action}`;
-    for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
-    return h >>> 0;
-  }
 }

@@ -1,4 +1,4 @@
-import { fieldsEqual, valueHash } from '../state/equality';
+import { ValueRecord } from '../state/ValueRecord';
 import type { MediaAction, MediaControl } from './MediaControl';
 
 /** Positions and durations are in milliseconds, as in the playback engine. */
@@ -31,38 +31,27 @@ export interface PlaybackStateFields {
  * playing flag and where playback is. Equality leaves out `updateTime`, so the same state
  * published again is not news.
  */
-export class PlaybackState implements PlaybackStateFields {
-  readonly processingState: AudioProcessingState;
-  readonly playing: boolean;
-  readonly controls: readonly MediaControl[];
-  readonly systemActions: readonly MediaAction[];
-  readonly compactActionIndices: readonly number[];
-  readonly repeatMode: AudioServiceRepeatMode;
-  readonly shuffleMode: AudioServiceShuffleMode;
-  readonly position: number;
-  readonly bufferedPosition: number;
-  readonly speed: number;
-  readonly queueIndex: number | null;
-  readonly updateTime: number;
-
+export class PlaybackState extends ValueRecord.of<PlaybackStateFields>() {
   constructor(fields: Partial<PlaybackStateFields> = {}) {
-    this.processingState = fields.processingState ?? 'idle';
-    this.playing = fields.playing ?? false;
-    this.controls = fields.controls ?? [];
-    this.systemActions = fields.systemActions ?? [];
-    this.compactActionIndices = fields.compactActionIndices ?? [];
-    this.repeatMode = fields.repeatMode ?? 'none';
-    this.shuffleMode = fields.shuffleMode ?? 'none';
-    this.position = fields.position ?? 0;
-    this.bufferedPosition = fields.bufferedPosition ?? 0;
-    this.speed = fields.speed ?? 1;
-    this.queueIndex = fields.queueIndex ?? null;
-    this.updateTime = fields.updateTime ?? Date.now();
+    super(fields as PlaybackStateFields, {
+      processingState: 'idle',
+      playing: false,
+      controls: [],
+      systemActions: [],
+      compactActionIndices: [],
+      repeatMode: 'none',
+      shuffleMode: 'none',
+      position: 0,
+      bufferedPosition: 0,
+      speed: 1,
+      queueIndex: null,
+      updateTime: Date.now(),
+    });
   }
 
   /** A copy with the given fields replaced; the copy's `updateTime` is now unless given. */
-  copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
-    return new PlaybackState({ ...this, updateTime: Date.now(), ...changes });
+  override copyWith(changes: Partial<PlaybackStateFields> = {}): this {
+    return super.copyWith({ ...changes, updateTime: changes.updateTime ?? Date.now() });
   }
 
   /** The position now: moved on from `position` while playing and ready. */
@@ -71,27 +60,8 @@ export class PlaybackState implements PlaybackStateFields {
     return this.position + Math.max(0, now - this.updateTime) * this.speed;
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof PlaybackState && fieldsEqual(this.#fields(), other.#fields());
-  }
-
-  hashCode(): number {
-    return valueHash(this.#fields());
-  }
-
-  #fields(): unknown[] {
-    return [
-      this.processingState,
-      this.playing,
-      this.controls,
-      this.systemActions,
-      this.compactActionIndices,
-      this.repeatMode,
-      this.shuffleMode,
-      this.position,
-      this.bufferedPosition,
-      this.speed,
-      this.queueIndex,
-    ];
+  protected override equalityFields(): object {
+    const { updateTime: _time, ...fields } = this;
+    return fields;
   }
 }

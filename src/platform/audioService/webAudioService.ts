@@ -1,5 +1,5 @@
 import type { MediaItem } from '../audio/MediaItem';
-import type { Unsubscribe } from '../state/StateHolder';
+import { Subscriptions } from '../state/Subscriptions';
 import type { AudioServiceConfig } from './AudioServiceConfig';
 import type { AudioService } from './audioService';
 import type { BaseAudioHandler } from './BaseAudioHandler';
@@ -17,7 +17,7 @@ import { PositionStream } from './PositionStream';
 export class WebAudioService implements AudioService {
   readonly position = new PositionStream();
   #config: AudioServiceConfig | null = null;
-  #connection: Unsubscribe[] = [];
+  readonly #connection = new Subscriptions();
 
   constructor(private readonly session: MediaSessionPort | null = navigatorMediaSession()) {}
 
@@ -33,17 +33,16 @@ export class WebAudioService implements AudioService {
   }
 
   #connect(handler: BaseAudioHandler, config: AudioServiceConfig): void {
-    for (const unsubscribe of this.#connection) unsubscribe();
-    this.#connection = [];
+    this.#connection.dispose();
     this.position.follow(handler);
     const session = this.session;
     if (session === null) return;
     const actions = mediaSessionActions(handler, config, () => this.position.value);
     for (const [action, run] of actions) session.setActionHandler(action, run);
-    this.#connection = [
-      handler.mediaItem.subscribe((item) => session.setMetadata(metadataOf(item))),
+    this.#connection.add(handler.mediaItem.subscribe((item) => session.setMetadata(metadataOf(item))));
+    this.#connection.add(
       handler.playbackState.subscribe((state) => session.setPlaybackState(sessionStateOf(state))),
-    ];
+    );
   }
 }
 

@@ -78,6 +78,6 @@ describe('WebConnectivityMonitor', () => {
     await expect(monitor.probe()).resolves.toBeUndefined();
     await expect(monitor.probe()).rejects.toBeInstanceOf(HttpNetworkError);
     await expect(monitor.probe()).rejects.toBeInstanceOf(HttpNetworkError);
-    expect(http.requests[0].options?.timeoutMs).toBeGreaterThan(0);
+    expect(http.requests[0]!.options?.timeoutMs).toBeGreaterThan(0);
   });
 });

@@ -39,7 +39,7 @@ export class FakeHttpClient implements HttpClient {
     if (queue === undefined || queue.length === 0) {
       throw new HttpNetworkError(`Request to ${target} failed: connection refused`);
     }
-    const next = queue.length > 1 ? queue.shift()! : queue[0];
+    const next = queue.length > 1 ? queue.shift()! : queue[0]!;
     const answer = typeof next === 'function' ? await next() : next;
     if (answer instanceof Error) throw answer;
     return fakeResponse(target, answer);

@@ -79,7 +79,7 @@ describe('Navigator stack and observers', () => {
 
     navigator.removeRoute(about, 'gone');
     await expect(aboutResult).resolves.toBe('gone');
-    navigator.replaceRoute(navigator.routes[0], new PageRoute(() => 'built in place'));
+    navigator.replaceRoute(navigator.routes[0]!, new PageRoute(() => 'built in place'));
 
     expect(names(navigator)).toEqual(['popup', '/radio']);
     expect(log).toEqual(['remove /about above /home', 'replace /home by popup']);

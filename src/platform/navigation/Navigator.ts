@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Equatable } from '../state/equality';
 import { StateHolder } from '../state/StateHolder';
+import { ValueRecord } from '../state/ValueRecord';
 import { reportToZone } from '../zone/guardedZone';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { PageRoute } from './PageRoute';
@@ -26,19 +26,12 @@ export class UnknownRouteError extends Error {
 }
 
 /** The stack, bottom first, and whether a pop would do something. */
-export class NavigatorState implements Equatable {
+export class NavigatorState extends ValueRecord {
   constructor(
     readonly routes: readonly Route[],
     readonly canPop: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NavigatorState &&
-      other.canPop === this.canPop &&
-      other.routes.length === this.routes.length &&
-      other.routes.every((route, i) => route === this.routes[i])
-    );
+  ) {
+    super();
   }
 }
 
@@ -110,7 +103,7 @@ export class Navigator extends StateHolder<NavigatorState> {
     for (const old of removed) old.detach(undefined);
     this.#notify((o) => o.didPush(route, previous));
     for (let i = removed.length - 1; i >= 0; i--) {
-      const old = removed[i];
+      const old = removed[i]!;
       this.#notify((o) => o.didRemove?.(old, removed[i - 1]));
     }
     this.#publish();

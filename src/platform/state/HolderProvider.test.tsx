@@ -58,12 +58,12 @@ describe('HolderProvider', () => {
       </CounterContext.Provider>,
     );
     expect(Counter.created).toHaveLength(1);
-    act(() => Counter.created[0].set(3));
+    act(() => Counter.created[0]!.set(3));
     expect(screen.getAllByText('count 3')).toHaveLength(2);
 
     view.unmount();
     await microtasks();
-    expect(Counter.created[0].closes).toBe(1);
+    expect(Counter.created[0]!.closes).toBe(1);
   });
 
   it('keeps one open holder under StrictMode double rendering and effects', async () => {
@@ -76,7 +76,7 @@ describe('HolderProvider', () => {
     );
     await microtasks();
     expect(Counter.created).toHaveLength(1);
-    const counter = Counter.created[0];
+    const counter = Counter.created[0]!;
     expect(counter.isClosed).toBe(false);
     act(() => counter.set(5));
     expect(screen.getByText('count 5')).toBeTruthy();

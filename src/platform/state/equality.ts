@@ -20,11 +20,6 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
-/** Compares two field lists pairwise with `valueEquals`. */
-export function fieldsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return valueEquals(a, b);
-}
-
 function hashText(text: string, seed: number): number {
   let h = seed;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);

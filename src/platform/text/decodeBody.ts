@@ -53,7 +53,7 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null, fallba
       const offset = bytes.findIndex((byte) => byte > 0x7f);
       if (offset !== -1) {
         throw new TextFormatError(
-          `Byte 0x${bytes[offset].toString(16).toUpperCase()} at offset ${offset} is not US-ASCII`,
+          `Byte 0x${bytes[offset]!.toString(16).toUpperCase()} at offset ${offset} is not US-ASCII`,
           offset,
         );
       }

@@ -40,7 +40,7 @@ export function iframePlayerVars(
   const rotated = [...playlist.slice(startIndex + 1), ...playlist.slice(0, startIndex)];
   const flag = (on: boolean) => (on ? 1 : 0);
   return {
-    videoId: playlist[startIndex],
+    videoId: playlist[startIndex]!,
     order: new PlaylistOrder(playlist.length, startIndex),
     playerVars: {
       autoplay: flag(p.autoplay),

@@ -167,7 +167,7 @@ describe('loadPlayerScript', () => {
   it('fails clearly when the script cannot be loaded, and tries again next time', async () => {
     const url = 'http://127.0.0.1:9/missing.js';
     const load = loadPlayerScript(url);
-    scripts()[0].dispatchEvent(new Event('error'));
+    scripts()[0]!.dispatchEvent(new Event('error'));
     await expect(load).rejects.toThrow(
       new PlayerLoadError(`The video player's script could not be loaded from ${url}`),
     );
@@ -281,7 +281,7 @@ describe('WebEmbeddedPlayer', () => {
     made.player.attach(made.host);
     script.resolve({ Player: ScriptedPlayer });
     await Promise.resolve();
-    const api = ScriptedPlayer.made[0];
+    const api = ScriptedPlayer.made[0]!;
     return { ...made, api };
   };
 
@@ -293,9 +293,9 @@ describe('WebEmbeddedPlayer', () => {
     script.resolve({ Player: ScriptedPlayer });
     await Promise.resolve();
     const [api] = ScriptedPlayer.made;
-    expect(api.element.parentElement).toBe(host);
-    expect(api.options.videoId).toBe('ccccccccccc');
-    expect(api.options.playerVars).toMatchObject({ origin: 'http://127.0.0.1:4000', autoplay: 1 });
+    expect(api!.element.parentElement).toBe(host);
+    expect(api!.options.videoId).toBe('ccccccccccc');
+    expect(api!.options.playerVars).toMatchObject({ origin: 'http://127.0.0.1:4000', autoplay: 1 });
   });
 
   it('makes the player at once when the script has already loaded', () => {

@@ -70,13 +70,13 @@ describe('PlayerController starting a player', () => {
     await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0));
     expect(tracker.state.activePlayerRoute).toBe(routeA);
     expect(seen[0]).toMatchObject({ queue: list, position: 0, speed: 1 });
-    expect(seen[0].mediaItem).toMatchObject({ id: list[2].id, title: list[2].title, duration: 0 });
-    expect(seen[0].mediaItem).not.toBe(list[2]);
+    expect(seen[0]!.mediaItem).toMatchObject({ id: list[2]!.id, title: list[2]!.title, duration: 0 });
+    expect(seen[0]!.mediaItem).not.toBe(list[2]);
     await started;
     await settle();
 
     expect(tracker.state.activePlayerRoute).toBe(routeA);
-    const handler = services.handlers[0];
+    const handler = services.handlers[0]!;
     expect(services.holder.handler).toBe(handler);
     expect(controller.handlerHolder).toBe(services.holder);
     expect(services.engine!.loads.map((l) => l.index)).toEqual([2]);
@@ -108,10 +108,10 @@ describe('PlayerController starting a player', () => {
     await controller.playAtIndex(routeA, list, 1);
     await settle();
     const [first, second] = services.engines;
-    expect(first.calls.slice(-2)).toEqual(['dispose', 'stop']);
-    expect(first.released).toBe(true);
+    expect(first!.calls.slice(-2)).toEqual(['dispose', 'stop']);
+    expect(first!.released).toBe(true);
     expect(services.holder.handler).toBe(services.handlers[1]);
-    expect(second.playing).toBe(true);
+    expect(second!.playing).toBe(true);
     expect(controller.state.currentIndex).toBe(1);
   });
 
@@ -123,11 +123,11 @@ describe('PlayerController starting a player', () => {
     await b.playAtIndex(routeB, stations(2, 'b'), 1);
     await settle();
     const [engineA, engineB] = services.engines;
-    expect(engineA.calls.slice(-2)).toEqual(['stop', 'dispose']);
-    expect(engineA.playing).toBe(false);
+    expect(engineA!.calls.slice(-2)).toEqual(['stop', 'dispose']);
+    expect(engineA!.playing).toBe(false);
     expect(tracker.state.activePlayerRoute).toBe(routeB);
     expect(services.holder.handler).toBe(services.handlers[1]);
-    expect(engineB.playing).toBe(true);
+    expect(engineB!.playing).toBe(true);
   });
 
   it('a failed start shows the error, leaves the holder empty and says so in the developer log', async () => {
@@ -145,7 +145,7 @@ describe('PlayerController starting a player', () => {
       message: 'An error has occurred while initializing audio handler.',
     });
     expect(services.holder.handler).toBeNull();
-    expect(services.engines[0].released).toBe(true);
+    expect(services.engines[0]!.released).toBe(true);
     expect(lines).toEqual([expect.stringContaining('no audio handler')]);
     expect(services.tempFiles.files.size).toBe(1); // only the first start's artwork
   });
@@ -167,7 +167,7 @@ describe('PlayerController starting a player', () => {
     services.engine!.emitPlaybackError();
     await settle();
     expect(controller.state.queue).toEqual([list[0], list[2]]);
-    expect(controller.state.mediaItem?.id).toBe(list[2].id);
+    expect(controller.state.mediaItem?.id).toBe(list[2]!.id);
     expect(controller.state.currentIndex).toBe(1);
     expect(controller.state.isPlaying).toBe(false);
   });
@@ -195,7 +195,7 @@ describe('PlayerController following the handler', () => {
     await settle();
     expect(controller.state.currentIndex).toBe(1);
     // biome-ignore lint/complexity/useLiteralKeys: the queue is published by hand, as after a dropped station
-    services.handlers[0]['publishedQueue'].add([list[0], list[2]]);
+    services.handlers[0]!['publishedQueue'].add([list[0]!, list[2]!]);
     expect(controller.state.currentIndex).toBe(-1);
   });
 
@@ -250,7 +250,7 @@ describe('PlayerController on two screens of one route', () => {
     expect(second.handlerHolder).toBe(services.holder);
     expect(second.state).toMatchObject({ isActive: true, isPlaying: true, currentIndex: 1 });
     expect(second.state.queue.map((item) => item.id)).toEqual(list.map((item) => item.id));
-    expect(second.state.mediaItem?.id).toBe(list[1].id);
+    expect(second.state.mediaItem?.id).toBe(list[1]!.id);
     expect(services.engine!.calls).not.toContain('seek:null');
   });
 
@@ -263,7 +263,7 @@ describe('PlayerController on two screens of one route', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const second = controllerFor(services, tracker, routeA);
     await second.attachToHandler();
-    expect(log).toHaveBeenCalledWith(String(services.handlers[0].hashCode));
+    expect(log).toHaveBeenCalledWith(String(services.handlers[0]!.hashCode));
     expect(services.engine!.calls.at(-1)).toBe('seek:null');
     expect(second.state).toMatchObject({ isActive: true, isPlaying: false });
   });
@@ -297,7 +297,7 @@ describe('PlayerController play and pause', () => {
     controller.togglePlay(routeA, list);
     await settle();
     expect(services.engine!.calls[0]).toBe('setSources:2@default');
-    expect(services.handlers[0].mediaItems).toBe(list);
+    expect(services.handlers[0]!.mediaItems).toBe(list);
   });
 
   it('togglePlay on an active screen whose handler went idle restarts from the first of the tracks', async () => {
@@ -305,7 +305,7 @@ describe('PlayerController play and pause', () => {
     const list = stations(3);
     await controller.playAtIndex(routeA, list, 2);
     await settle();
-    await services.handlers[0].stop();
+    await services.handlers[0]!.stop();
     await settle();
     expect(controller.state.playbackState?.processingState).toBe('idle');
     controller.set({ isActive: true, tracks: list });
@@ -344,7 +344,7 @@ describe('PlayerController play and pause', () => {
     await settle();
     services.audio.press('nexttrack');
     await settle();
-    expect(controller.state.mediaItem?.id).toBe(list[1].id);
+    expect(controller.state.mediaItem?.id).toBe(list[1]!.id);
     services.audio.press('pause');
     await settle();
     expect(controller.state.isPlaying).toBe(false);

@@ -2,7 +2,8 @@ import { ErrorRecord } from '../../app/errors/ErrorRecord';
 import type { RouteTracker } from '../../app/navigation/RouteTracker';
 import { MediaItem } from '../../platform/audio/MediaItem';
 import { devLog } from '../../platform/log/devLog';
-import { StateHolder, type Unsubscribe } from '../../platform/state/StateHolder';
+import { StateHolder } from '../../platform/state/StateHolder';
+import { Subscriptions } from '../../platform/state/Subscriptions';
 import { reportToZone } from '../../platform/zone/guardedZone';
 import type { ActiveHandlerHolder } from './ActiveHandlerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
@@ -48,13 +49,9 @@ export class PlayerController extends StateHolder<PlayerState> {
   readonly playerType: AudioPlayerType;
   readonly routeTracker: RouteTracker;
   readonly screenRouteId: string;
-  /** Route-tracker states; set by the radio controller. */
-  protected routeSubscription: Unsubscribe | undefined;
-  protected durationSubscription: Unsubscribe | undefined;
+  /** By name: "route" (route-tracker states, set by the radio controller), "combined", "playing", "duration", "error". */
+  protected readonly subscriptions = new Subscriptions();
   #handlerHolder: ActiveHandlerHolder | undefined;
-  protected combinedSubscription: Unsubscribe | undefined;
-  protected playingSubscription: Unsubscribe | undefined;
-  protected errorSubscription: Unsubscribe | undefined;
   protected readonly services: PlayerServices;
 
   constructor(options: PlayerControllerOptions) {
@@ -82,8 +79,7 @@ export class PlayerController extends StateHolder<PlayerState> {
 
   /** Starts playback of `stations` at `index`; absent, the handler starts where it starts by default. */
   async playAtIndex(screenRouteId: string, stations: readonly MediaItem[], index?: number): Promise<void> {
-    this.combinedSubscription?.();
-    this.combinedSubscription = undefined;
+    this.subscriptions.end('combined');
     const at = index ?? 0;
     const station = stations[at];
     if (!Number.isInteger(at) || station === undefined) {
@@ -143,30 +139,22 @@ export class PlayerController extends StateHolder<PlayerState> {
     const held = holder.handler;
     if (held === null) {
       // Nothing to follow: the old handler was stopped.
-      for (const unsubscribe of [
-        this.playingSubscription,
-        this.durationSubscription,
-        this.errorSubscription,
-      ]) {
-        unsubscribe?.();
-      }
-      this.playingSubscription = undefined;
-      this.durationSubscription = undefined;
-      this.errorSubscription = undefined;
+      this.subscriptions.end('playing', 'duration', 'error');
       devLog('PlayerController: no audio handler is available after starting the player');
       return;
     }
 
     this.#followHandler(held);
     this.#followDuration(held);
-    this.errorSubscription?.();
-    this.errorSubscription = held.errors.subscribe((record) => {
-      const current = this.heldHandler;
-      if (current !== null) {
-        current.customAction('handleError', { error: record }).catch(reportToZone);
-      }
-      this.emitWith({ status: ActivePlayerStatus.error, error: current?.errors.value ?? this.state.error });
-    });
+    this.subscriptions.follow('error', () =>
+      held.errors.subscribe((record) => {
+        const current = this.heldHandler;
+        if (current !== null) {
+          current.customAction('handleError', { error: record }).catch(reportToZone);
+        }
+        this.emitWith({ status: ActivePlayerStatus.error, error: current?.errors.value ?? this.state.error });
+      }),
+    );
     this.resume();
     this.#followPlaying(held);
     await this.loadArtwork();
@@ -242,20 +230,7 @@ export class PlayerController extends StateHolder<PlayerState> {
 
   /** Ends this controller's subscriptions; the handler and its audio go on. */
   async closeController(): Promise<void> {
-    for (const unsubscribe of [
-      this.combinedSubscription,
-      this.routeSubscription,
-      this.playingSubscription,
-      this.durationSubscription,
-      this.errorSubscription,
-    ]) {
-      unsubscribe?.();
-    }
-    this.combinedSubscription = undefined;
-    this.routeSubscription = undefined;
-    this.playingSubscription = undefined;
-    this.durationSubscription = undefined;
-    this.errorSubscription = undefined;
+    this.subscriptions.end('combined', 'route', 'playing', 'duration', 'error');
     await super.close();
   }
 
@@ -265,9 +240,8 @@ export class PlayerController extends StateHolder<PlayerState> {
   }
 
   #followHandler(handler: PlayerAudioHandler): void {
-    this.combinedSubscription?.();
-    this.combinedSubscription = followPlayerSnapshots(handler, this.services.position, (snapshot) =>
-      this.#foldSnapshot(snapshot),
+    this.subscriptions.follow('combined', () =>
+      followPlayerSnapshots(handler, this.services.position, (snapshot) => this.#foldSnapshot(snapshot)),
     );
   }
 
@@ -284,17 +258,17 @@ export class PlayerController extends StateHolder<PlayerState> {
   }
 
   #followPlaying(handler: PlayerAudioHandler): void {
-    this.playingSubscription?.();
-    this.playingSubscription = handler.playbackState.subscribe((state) =>
-      this.emitWith({ isPlaying: state.playing }),
+    this.subscriptions.follow('playing', () =>
+      handler.playbackState.subscribe((state) => this.emitWith({ isPlaying: state.playing })),
     );
   }
 
   #followDuration(handler: PlayerAudioHandler, seen?: (duration: number) => void): void {
-    this.durationSubscription?.();
-    this.durationSubscription = handler.durationStream?.subscribe((duration) => {
-      if (duration != null) seen?.(duration);
-      this.updateDuration(duration ?? 0);
-    });
+    this.subscriptions.follow('duration', () =>
+      handler.durationStream?.subscribe((duration) => {
+        if (duration != null) seen?.(duration);
+        this.updateDuration(duration ?? 0);
+      }),
+    );
   }
 }

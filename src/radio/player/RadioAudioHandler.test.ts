@@ -185,9 +185,9 @@ describe('RadioAudioHandler custom actions', () => {
   it('"loadBackgroundImage" puts the path as artwork on the current item', async () => {
     const { handler, items } = await started(3, 1);
     await handler.customAction('loadBackgroundImage', { path: 'blob:http://app/icon' });
-    expect(handler.mediaItem.value).toMatchObject({ id: items[1].id, artUri: 'blob:http://app/icon' });
-    expect(handler.queue.value[1].artUri).toBe('blob:http://app/icon');
-    expect(handler.queue.value[0].artUri).toBeUndefined();
+    expect(handler.mediaItem.value).toMatchObject({ id: items[1]!.id, artUri: 'blob:http://app/icon' });
+    expect(handler.queue.value[1]!.artUri).toBe('blob:http://app/icon');
+    expect(handler.queue.value[0]!.artUri).toBeUndefined();
     await expect(handler.customAction('loadBackgroundImage', {})).rejects.toThrow(TypeError);
   });
 

@@ -14,7 +14,7 @@ import type {
   AudioServiceRepeatMode,
   AudioServiceShuffleMode,
 } from '../../platform/audioService/PlaybackState';
-import type { Unsubscribe } from '../../platform/state/StateHolder';
+import { Subscriptions } from '../../platform/state/Subscriptions';
 import { reportToZone } from '../../platform/zone/guardedZone';
 import { PlayerAudioHandler } from './PlayerAudioHandler';
 import { parseStationUri, StationUriError } from './parseStationUri';
@@ -43,10 +43,7 @@ export class RadioAudioHandler extends PlayerAudioHandler {
   readonly mediaItems: readonly MediaItem[];
   readonly initialIndex: number | null;
   readonly durationStream = null;
-  indexSubscription: Unsubscribe | null = null;
-  sequenceSubscription: Unsubscribe | null = null;
-  errorSubscription: Unsubscribe | null = null;
-  eventSubscription: Unsubscribe | null = null;
+  readonly subscriptions = new Subscriptions();
   playlist: readonly AudioSource[] = [];
   errorHandlingAllowed = true;
   #disposed = false;
@@ -69,16 +66,11 @@ export class RadioAudioHandler extends PlayerAudioHandler {
     await this.loadPlaylist();
     // A dispose during the load leaves nothing to follow.
     if (this.#disposed) return;
-    this.eventSubscription = this.player.playbackEventStream.subscribe((event) =>
-      this.publishPlaybackState(event),
-    );
-    this.indexSubscription = this.player.currentIndexStream.subscribe((index) =>
-      this.followCurrentIndex(index),
-    );
-    this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
-      this.followSequence(state),
-    );
-    this.errorSubscription = this.player.playbackErrors.subscribe((error) => this.watchPlaybackError(error));
+    const { player, subscriptions } = this;
+    subscriptions.add(player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event)));
+    subscriptions.add(player.currentIndexStream.subscribe((index) => this.followCurrentIndex(index)));
+    subscriptions.add(player.sequenceStateStream.subscribe((state) => this.followSequence(state)));
+    subscriptions.add(player.playbackErrors.subscribe((error) => this.watchPlaybackError(error)));
   }
 
   /**
@@ -263,18 +255,7 @@ export class RadioAudioHandler extends PlayerAudioHandler {
     if (this.#disposed) return;
     this.#disposed = true;
     await this.player.dispose();
-    for (const unsubscribe of [
-      this.indexSubscription,
-      this.sequenceSubscription,
-      this.errorSubscription,
-      this.eventSubscription,
-    ]) {
-      unsubscribe?.();
-    }
-    this.indexSubscription = null;
-    this.sequenceSubscription = null;
-    this.errorSubscription = null;
-    this.eventSubscription = null;
+    this.subscriptions.dispose();
     super.stop().catch(reportToZone);
   }
 

@@ -1,5 +1,6 @@
 import type { ValueStream } from '../../platform/state/BehaviorStream';
 import type { StateStream, Unsubscribe } from '../../platform/state/StateHolder';
+import { Subscriptions } from '../../platform/state/Subscriptions';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import type { PlayerSnapshot } from './PlayerSnapshot';
 
@@ -22,14 +23,13 @@ export function followPlayerSnapshots(
       seen.add(key);
       if (active && seen.size === 4) listener({ ...latest });
     });
-  const unsubscribes = [
-    follow('mediaItem', handler.mediaItem),
-    follow('position', position),
-    follow('queue', handler.queue),
-    follow('playbackState', handler.playbackState),
-  ];
+  const subscriptions = new Subscriptions();
+  subscriptions.add(follow('mediaItem', handler.mediaItem));
+  subscriptions.add(follow('position', position));
+  subscriptions.add(follow('queue', handler.queue));
+  subscriptions.add(follow('playbackState', handler.playbackState));
   return () => {
     active = false;
-    for (const unsubscribe of unsubscribes) unsubscribe();
+    subscriptions.dispose();
   };
 }

@@ -36,7 +36,7 @@ function pathAt(t: number): string {
   return playHalves
     .map((half, h) => {
       const points = half.map(([x, y], i) => {
-        const [px, py] = pauseBars[h][i];
+        const [px, py] = pauseBars[h]![i]!;
         return `${(x + (px - x) * t).toFixed(2)} ${(y + (py - y) * t).toFixed(2)}`;
       });
       return `M${points.join('L')}Z`;

@@ -44,8 +44,10 @@ export class RadioController extends PlayerController {
 
     const tracker = options.routeTracker;
     if (tracker.state.activePlayerRoute === this.screenRouteId) this.attachToHandler().catch(reportToZone);
-    this.routeSubscription = tracker.subscribe((route) =>
-      this.emitWith({ isActive: route.activePlayerRoute === this.screenRouteId }),
+    this.subscriptions.follow('route', () =>
+      tracker.subscribe((route) =>
+        this.emitWith({ isActive: route.activePlayerRoute === this.screenRouteId }),
+      ),
     );
     void this.loadLinks(options.stationListSource);
   }

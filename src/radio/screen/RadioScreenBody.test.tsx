@@ -90,7 +90,7 @@ describe('RadioScreenBody', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Two' })));
     await settle();
     expect(screen.getByText('Two', { selector: '[data-now-playing] p' })).toBeTruthy();
-    expect(services.engines[0].calls).toContain('setSources:3@1');
+    expect(services.engines[0]!.calls).toContain('setSources:3@1');
     const previous = screen.getByRole('button', { name: 'Previous station' }) as HTMLButtonElement;
     const next = screen.getByRole('button', { name: 'Next station' }) as HTMLButtonElement;
     // "Two" is second in play order, with "News" after it.
@@ -106,14 +106,14 @@ describe('RadioScreenBody', () => {
     await settle();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'One' })));
     await settle();
-    const engine = services.engines[0];
+    const engine = services.engines[0]!;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pause' })));
     await settle();
-    expect(made[0].state.isPlaying).toBe(false);
+    expect(made[0]!.state.isPlaying).toBe(false);
     expect(engine.calls.at(-1)).toBe('pause');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play' })));
     await settle();
-    expect(made[0].state.isPlaying).toBe(true);
+    expect(made[0]!.state.isPlaying).toBe(true);
     expect(engine.calls.at(-1)).toBe('play');
   });
 
@@ -132,7 +132,7 @@ describe('RadioScreenBody', () => {
     expect(within(panel).getByRole('button', { name: 'One' }).getAttribute('aria-current')).toBe('true');
     await act(async () => fireEvent.click(within(panel).getByRole('button', { name: 'News' })));
     await settle();
-    expect(services.engines[0].calls).toContain('seek:0@2');
+    expect(services.engines[0]!.calls).toContain('seek:0@2');
     expect(within(panel).getByRole('button', { name: 'News' }).getAttribute('aria-current')).toBe('true');
     await act(async () => fireEvent.click(toggle));
     expect(animation.status).toBe('dismissed');
@@ -183,13 +183,13 @@ describe('RadioScreenBody', () => {
     await settle();
     first.view.unmount();
     await settle();
-    expect(first.made[0].isClosed).toBe(true);
+    expect(first.made[0]!.isClosed).toBe(true);
 
     const again = mount({ services, tracker: new RouteTracker(new RouteValue('/', routeId)) });
     expect(screen.getByRole('progressbar', { name: 'Loading stations' })).toBeTruthy();
     await settle();
     expect(screen.getByText('Two', { selector: '[data-now-playing] p' })).toBeTruthy();
-    expect(again.made[0].heldHandler).toBe(first.made[0].heldHandler);
+    expect(again.made[0]!.heldHandler).toBe(first.made[0]!.heldHandler);
     expect(services.engines).toHaveLength(1);
   });
 });

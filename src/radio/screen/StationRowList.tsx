@@ -55,7 +55,7 @@ export function StationRowList({
         }}
       >
         {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
+          const item = items[row.index]!;
           const marked = row.index === markedIndex;
           return (
             <li

@@ -88,7 +88,7 @@ export function WheelPicker({ label, unit, count, value, onChange }: WheelPicker
     };
     if (!(event.key in moves)) return;
     event.preventDefault();
-    select(moves[event.key]);
+    select(moves[event.key]!);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

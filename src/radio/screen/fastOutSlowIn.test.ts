@@ -12,6 +12,6 @@ describe('fastOutSlowIn', () => {
 
   it('rises all the way', () => {
     const values = Array.from({ length: 21 }, (_, i) => fastOutSlowIn(i / 20));
-    for (let i = 1; i < values.length; i++) expect(values[i]).toBeGreaterThan(values[i - 1]);
+    for (let i = 1; i < values.length; i++) expect(values[i]).toBeGreaterThan(values[i - 1]!);
   });
 });

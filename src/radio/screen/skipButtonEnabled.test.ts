@@ -3,7 +3,7 @@ import { MediaItem } from '../../platform/audio/MediaItem';
 import { skipButtonEnabled } from './skipButtonEnabled';
 
 const item = (id: string) => new MediaItem({ id, title: id, album: '' });
-const [a, b, c] = ['a', 'b', 'c'].map(item);
+const [a, b, c] = ['a', 'b', 'c'].map(item) as [MediaItem, MediaItem, MediaItem];
 
 describe('skipButtonEnabled', () => {
   it.each([
