@@ -2,6 +2,7 @@ import type { BenchRow } from './BenchRow';
 import { firstAudioRatio } from './rows/firstAudioRatio';
 import { firstContentfulPaintRatio } from './rows/firstContentfulPaintRatio';
 import { firstPageTransfer } from './rows/firstPageTransfer';
+import { longInfoLineParse } from './rows/longInfoLineParse';
 import { playlistParseRatio } from './rows/playlistParseRatio';
 import { videoTapToPlaying } from './rows/videoTapToPlaying';
 
@@ -10,6 +11,7 @@ export const benchRows: readonly BenchRow[] = [
   firstPageTransfer,
   firstContentfulPaintRatio,
   playlistParseRatio,
+  longInfoLineParse,
   firstAudioRatio,
   videoTapToPlaying,
 ];
