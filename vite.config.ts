@@ -17,7 +17,8 @@ export default defineConfig(({ mode }) => {
   }
   return {
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
-    build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
+    // Maps stay in the build for the crash service, but no served file points at them.
+    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
     plugins: [
       react(),
       VitePWA({
@@ -47,6 +48,8 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
           navigateFallback: 'index.html',
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // The worker is workbox's own code, not the app's: no map, so none is referenced.
+          sourcemap: false,
         },
       }),
     ],
