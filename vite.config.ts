@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pagePolicyPlugin } from './scripts/pagePolicyPlugin.ts';
 import { readBuildSettings, SettingError } from './src/config/buildSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
     plugins: [
       react(),
+      pagePolicyPlugin(settings),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
