@@ -34,6 +34,7 @@ describe('contentSecurityPolicy', () => {
       'https://o1.ingest.example.org',
       'https://probe.example.net',
       'https://ads.example.net',
+      'blob:',
     ]);
     expect(policy.get('img-src')).toEqual([
       "'self'",

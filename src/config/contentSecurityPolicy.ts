@@ -35,7 +35,8 @@ export function contentSecurityPolicy(settings: BuildSettings, styleHashes: read
     ['default-src', "'self'"],
     ['script-src', "'self'", playerOrigin],
     ['style-src', "'self'", emptyStyleHash, ...styleHashes],
-    ['connect-src', "'self'", ...connections],
+    // blob: names only data the page made itself (the lock-screen artwork is read back as one).
+    ['connect-src', "'self'", ...connections, 'blob:'],
     // blob: for streams played through media source extensions.
     ['media-src', "'self'", 'http:', 'https:', 'blob:'],
     ['frame-src', playerOrigin],
