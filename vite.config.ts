@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pagePolicyPlugin } from './scripts/pagePolicyPlugin.ts';
 import { readBuildSettings, SettingError } from './src/config/buildSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -17,9 +18,11 @@ export default defineConfig(({ mode }) => {
   }
   return {
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
-    build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
+    // Maps stay in the build for the crash service, but no served file points at them.
+    build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
     plugins: [
       react(),
+      pagePolicyPlugin(settings),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
@@ -47,6 +50,8 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
           navigateFallback: 'index.html',
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // The worker is workbox's own code, not the app's: no map, so none is referenced.
+          sourcemap: false,
         },
       }),
     ],

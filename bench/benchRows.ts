@@ -3,6 +3,7 @@ import { firstAudioRatio } from './rows/firstAudioRatio';
 import { firstContentfulPaintRatio } from './rows/firstContentfulPaintRatio';
 import { firstPageTransfer } from './rows/firstPageTransfer';
 import { hlsRequestCounts } from './rows/hlsRequestCounts';
+import { longInfoLineParse } from './rows/longInfoLineParse';
 import { playlistParseRatio } from './rows/playlistParseRatio';
 import { videoTapToPlaying } from './rows/videoTapToPlaying';
 
@@ -11,6 +12,7 @@ export const benchRows: readonly BenchRow[] = [
   firstPageTransfer,
   firstContentfulPaintRatio,
   playlistParseRatio,
+  longInfoLineParse,
   firstAudioRatio,
   videoTapToPlaying,
   hlsRequestCounts,

@@ -2,6 +2,7 @@ import type { BuildSettings } from '../src/config/buildSettings';
 import { appFiles } from './server/appFiles';
 import { LocalServer } from './server/LocalServer';
 import type { ServerModule } from './server/ServerModule';
+import { securityHeaders } from './server/securityHeaders';
 import { type StandInPorts, StandIns } from './standIns/StandIns';
 
 export interface LocalSiteOptions {
@@ -30,6 +31,7 @@ export class LocalSite {
   static async start(options: LocalSiteOptions): Promise<LocalSite> {
     const app = new LocalServer('app', options.appPort, [
       ...(options.appModules ?? []),
+      securityHeaders(options.distDir),
       appFiles(options.distDir),
     ]);
     const standIns = await StandIns.start(options.standInPorts, app.origin, options.settings);

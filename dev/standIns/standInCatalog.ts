@@ -3,6 +3,7 @@ import { adsStandIn } from '../ads/adsStandIn';
 import { crashIngest } from '../crash/crashIngest';
 import { publisherSite } from '../publisher/publisherSite';
 import { refusedOrigin } from '../publisher/refusedOrigin';
+import { requestLog } from '../publisher/requestLog';
 import { stationStreams } from '../publisher/stationStreams';
 import { testPlaylistSite } from '../publisher/testPlaylists';
 import { reportStandIn } from '../report/reportStandIn';
@@ -26,7 +27,12 @@ export interface StandInSetup {
  * service is one module added to its list.
  */
 export const standInCatalog: { readonly [N in StandInName]: (setup: StandInSetup) => ServerModule[] } = {
-  publisher: (setup) => [publisherSite(setup), stationStreams(setup), testPlaylistSite(setup, refusedOrigin)],
+  publisher: (setup) => [
+    requestLog(),
+    publisherSite(setup),
+    stationStreams(setup),
+    testPlaylistSite(setup, refusedOrigin),
+  ],
   videoApi: (setup) => [videoApiSite(setup)],
   // The ads network shares the report service's server.
   report: (setup) => [reportStandIn(setup), adsStandIn(setup)],

@@ -116,6 +116,35 @@ describe('parsePlaylist', () => {
         { title: 'C', link: 'c', duration: null },
       ],
     ],
+    [
+      'U+2028 and U+2029 are ordinary characters of a title and a value',
+      lines(
+        '#EXTM3U',
+        '#EXTINF:-1 tvg-name="A\u2029B" group-title="N\u2028",Radio\u2028One\u2029',
+        'http://one/',
+      ),
+      [
+        {
+          title: 'Radio\u2028One\u2029',
+          attributes: [
+            ['tvg-name', 'A\u2029B'],
+            ['group-title', 'N\u2028'],
+          ],
+          link: 'http://one/',
+          duration: -1,
+        },
+      ],
+    ],
+    [
+      'an unclosed value leaves the rest to the title',
+      lines('#EXTM3U', '#EXTINF:-1 a="b" c="d,T', 'http://t/'),
+      [{ title: 'T', attributes: [['a', 'b']], link: 'http://t/', duration: -1 }],
+    ],
+    [
+      'a long run of blanks and an unclosed value before the title',
+      lines('#EXTM3U', `#EXTINF:-1${' '.repeat(100_000)}a="b,T`, 'http://t/'),
+      [{ title: 'T', link: 'http://t/', duration: -1 }],
+    ],
     ['a header alone gives no entries', '#EXTM3U\n#EXTINF:-1,A', []],
     ['an empty text gives no entries', '', []],
     ['a text of line breaks gives no entries', '\n\r\n\r', []],

@@ -1,8 +1,6 @@
 import type { PlaylistEntry } from './PlaylistEntry';
 import { PlaylistFormatError } from './PlaylistFormatError';
 
-// Attribute first, then title: a comma inside a quoted value does not start the title.
-const infoPattern = / (.*?)="(.*?)"|,(.*)/g;
 const lineBreak = /\r\n|\r|\n/;
 const durationMarker = '#EXTINF:';
 
@@ -34,14 +32,37 @@ export async function parsePlaylist(text: string): Promise<PlaylistEntry[]> {
 }
 
 function readEntry(info: string, link: string): PlaylistEntry {
-  const attributes = new Map<string, string>();
-  let title = '';
-  infoPattern.lastIndex = 0;
-  for (let match = infoPattern.exec(info); match !== null; match = infoPattern.exec(info)) {
-    if (match[3] === undefined) attributes.set(match[1]!, match[2]!);
-    else title = match[3];
-  }
+  const { title, attributes } = readInfo(info);
   return { title, attributes, link, duration: readDuration(info) };
+}
+
+/**
+ * Scans an info line left to right for attributes (a blank, a name up to the first `="`,
+ * a value up to the next `"`) and a title (a comma and the rest of the line), an
+ * attribute winning where both could start. Each character is looked at a bounded
+ * number of times, so a long line costs no more than its length.
+ */
+function readInfo(info: string): { title: string; attributes: Map<string, string> } {
+  const attributes = new Map<string, string>();
+  let at = 0;
+  while (at < info.length) {
+    const code = info.charCodeAt(at);
+    if (code === 0x2c) return { title: info.slice(at + 1), attributes };
+    if (code === 0x20) {
+      const equals = info.indexOf('="', at + 1);
+      const quote = equals === -1 ? -1 : info.indexOf('"', equals + 2);
+      if (quote === -1) {
+        // No attribute can start here or later: only a title is left to find.
+        const comma = info.indexOf(',', at + 1);
+        return { title: comma === -1 ? '' : info.slice(comma + 1), attributes };
+      }
+      attributes.set(info.slice(at + 1, equals), info.slice(equals + 2, quote));
+      at = quote + 1;
+    } else {
+      at++;
+    }
+  }
+  return { title: '', attributes };
 }
 
 // The first "#EXTINF:" followed by digits or minus signs, read when they form an integer.

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createHolderContext, HolderProvider } from './HolderProvider';
 import { StateHolder } from './StateHolder';
@@ -84,6 +84,34 @@ describe('HolderProvider', () => {
     view.unmount();
     await microtasks();
     expect(counter.closes).toBe(1);
+  });
+
+  it('makes one holder, closed with its subtree, when a child suspends on the first render', async () => {
+    let resolve = () => {};
+    const loaded = new Promise<void>((done) => {
+      resolve = done;
+    });
+    // A lazily loaded part, as screens have: it suspends the provider's first render.
+    const LoadsLate = lazy(() => loaded.then(() => ({ default: () => <p>loaded</p> })));
+    const view = render(
+      <Suspense fallback={<p>loading</p>}>
+        <CounterContext.Provider create={() => new Counter()}>
+          <CounterText />
+          <LoadsLate />
+        </CounterContext.Provider>
+      </Suspense>,
+    );
+    await microtasks();
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => resolve());
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(Counter.created).toHaveLength(1);
+    expect(Counter.created[0]!.isClosed).toBe(false);
+
+    view.unmount();
+    await microtasks();
+    expect(Counter.created.map((counter) => counter.closes)).toEqual([1]);
   });
 
   it('never closes a holder given as value', async () => {

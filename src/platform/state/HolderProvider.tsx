@@ -1,4 +1,13 @@
-import { type Context, createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  type Context,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { type Closable, HolderSlot } from './HolderSlot';
 
 /** A typed channel through which a provider hands one holder to its subtree. */
@@ -12,7 +21,9 @@ export interface HolderContext<H extends Closable> {
 
 /**
  * `create`: the provider owns the holder, creates it on first read and closes it when its
- * subtree unmounts. `value`: an existing holder, never closed by the provider. The choice is
+ * subtree unmounts. Its subtree first renders once the provider has committed, so a render
+ * that React throws away (a suspending child on the first mount) never makes a holder that
+ * no mounted provider would close. `value`: an existing holder, never closed by the provider. The choice is
  * made at the first render.
  */
 export type HolderSourceProps<H extends Closable> =
@@ -36,6 +47,12 @@ export function HolderProvider<H extends Closable>(props: HolderProviderProps<H>
   const value = props.value;
   const borrowed = useMemo(() => (owned === null ? HolderSlot.borrowing(value!) : null), [owned, value]);
   const slot = owned ?? borrowed!;
+  // React keeps no state of a first render that never commits: only a committed provider's
+  // slot may hand out a holder. The second pass runs before the browser paints.
+  const [committed, setCommitted] = useState(owned === null);
+  useLayoutEffect(() => {
+    if (!committed) setCommitted(true);
+  }, [committed]);
 
   useEffect(() => {
     if (owned === null) return;
@@ -44,7 +61,7 @@ export function HolderProvider<H extends Closable>(props: HolderProviderProps<H>
   }, [owned]);
 
   const ReactContext = reactContextOf(context);
-  return <ReactContext value={slot}>{children}</ReactContext>;
+  return <ReactContext value={slot}>{committed ? children : null}</ReactContext>;
 }
 
 /** Creates the context for one kind of holder; `name` appears in the error of a missing provider. */

@@ -12,7 +12,6 @@ const strayE9 = Uint8Array.from([0x23, 0xe9, 0x41]);
 describe('decodeBody', () => {
   it.each<[string | null, Uint8Array, DecodeFallback, string]>([
     ['text/plain; charset=ISO-8859-1', latin1Bytes, 'utf-8-lenient', latin1Text],
-    // ":" is no token character, so these names only arrive quoted.
     ['text/plain; charset="iso_8859-1:1987"', latin1Bytes, 'utf-8-lenient', latin1Text],
     ['text/plain; charset="ISO_646.irv:1991"', asciiBytes, 'iso-8859-1', '#EXTM3U\n'],
     ['text/plain; charset="Latin1"', latin1Bytes, 'utf-8-lenient', latin1Text],
@@ -30,9 +29,13 @@ describe('decodeBody', () => {
     ['text/plain; charset=utf8', strayE9, 'utf-8-lenient', '#\ufffdA'],
     [null, strayE9, 'iso-8859-1', '#éA'],
     ['text/plain; charset=windows-1252', latin1Bytes, 'iso-8859-1', latin1Text],
-    // A malformed header names no charset.
-    ['text/plain; charset=utf-8;', strayE9, 'utf-8-lenient', '#\ufffdA'],
-    ['text/plain; charset=iso_8859-1:1987', strayE9, 'utf-8-lenient', '#\ufffdA'],
+    // Untidy headers still name their charset, as browsers read them.
+    ['audio/x-mpegurl; charset=ISO-8859-1;', latin1Bytes, 'utf-8-lenient', latin1Text],
+    ['audio/x-mpegurl; charset="ISO-8859-1";', latin1Bytes, 'utf-8-lenient', latin1Text],
+    ['audio/x-mpegurl;charset=ISO-8859-1 ;', latin1Bytes, 'utf-8-lenient', latin1Text],
+    ['text/plain; charset=iso_8859-1:1987', strayE9, 'utf-8-lenient', '#éA'],
+    // A header without type and subtype names no charset.
+    ['charset=latin1', strayE9, 'utf-8-lenient', '#\ufffdA'],
     [null, utf8Bytes, 'utf-8-lenient', '#é €'],
     // A byte-order mark is dropped by the UTF-8 decoders, kept as text by ISO-8859-1.
     ['text/plain; charset=utf-8', Uint8Array.from([0xef, 0xbb, 0xbf, 0x23]), 'utf-8-lenient', '#'],
@@ -48,6 +51,7 @@ describe('decodeBody', () => {
     ['text/plain; charset=UTF-8', Uint8Array.from([0x23, 0xc3])],
     ['text/plain; charset=us-ascii', strayE9],
     ['text/plain; charset=ascii', Uint8Array.from([0x23, 0x80])],
+    ['text/plain; charset=utf-8;', strayE9],
   ])('%s fails on %o', (contentType, bytes) => {
     for (const fallback of ['utf-8-lenient', 'iso-8859-1'] as const) {
       expect(() => decodeBody(bytes, contentType, fallback)).toThrow(TextFormatError);
