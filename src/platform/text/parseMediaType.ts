@@ -75,7 +75,8 @@ function endOf(text: string, from: number, char: string): number {
   return at === -1 ? text.length : at;
 }
 
-const isWhitespace = (char: string | undefined) => char === ' ' || char === '\t' || char === '\n' || char === '\r';
+const isWhitespace = (char: string | undefined) =>
+  char === ' ' || char === '\t' || char === '\n' || char === '\r';
 
 function skipWhitespace(text: string, at: number): number {
   let i = at;
