@@ -194,7 +194,8 @@ function playBare(page: Page, url: string, seconds: number) {
 /**
  * Playlist requests per target duration over a play: the reloads between the first and the
  * last request. hls.js reloads on the window's mean segment length (1.995 s against a
- * target of 2 s here), hence the 2 % allowed beyond one.
+ * target of 2 s here), and after a reload that found nothing new it asks again at half the
+ * target duration, as the HLS rules say; on a loaded machine that happens now and then.
  */
 async function playlistRequestsPerTarget(publisher: string, agent: string, path: string, target: number) {
   const requests = (await streamRequests(publisher, agent)).filter((r) => r.path === path);
@@ -207,6 +208,9 @@ async function playlistRequestsPerTarget(publisher: string, agent: string, path:
   });
   return perTarget;
 }
+
+// A reload that finds nothing new is followed by one at half the target duration.
+const maxPlaylistRequestsPerTarget = 1.25;
 
 const targetDurationOf = async (playlist: string) =>
   Number(/^#EXT-X-TARGETDURATION:(\d+)$/m.exec(await (await fetch(playlist)).text())?.[1]);
@@ -231,7 +235,7 @@ test('a live HLS station asks for its playlist at most once per target duration'
     .toBeGreaterThan(from + 12);
   expect(
     await playlistRequestsPerTarget(standIns.urls.publisher, agentToken, path, target),
-  ).toBeLessThanOrEqual(1.02);
+  ).toBeLessThanOrEqual(maxPlaylistRequestsPerTarget);
 });
 
 test("the browser's own HLS asks for the stand-in's live playlist at most once per target duration", async ({
@@ -251,5 +255,5 @@ test("the browser's own HLS asks for the stand-in's live playlist at most once p
   expect(await playBare(page, playlist, 12)).toBeGreaterThanOrEqual(12);
   expect(
     await playlistRequestsPerTarget(standIns.urls.publisher, agentToken, path, target),
-  ).toBeLessThanOrEqual(1.02);
+  ).toBeLessThanOrEqual(maxPlaylistRequestsPerTarget);
 });
