@@ -191,6 +191,8 @@ test.describe('axe and hit areas', () => {
     await expect(page.locator('[data-video-row]').first()).toBeVisible();
     await expectAccessible(page, 'video list');
     await page.locator('[data-video-row]').first().click();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'video screen');
     await page.getByRole('button', { name: 'Playback speed' }).click();
     await expect(page.getByRole('menu')).toBeVisible();
     await expectAccessible(page, 'speed menu');

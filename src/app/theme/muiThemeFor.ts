@@ -85,9 +85,29 @@ export function muiThemeFor(theme: ThemeRecord): Theme {
       MuiDialog: { styleOverrides: { paper: { overflow: 'visible' } } },
       MuiSlider: {
         styleOverrides: {
+          // Under the rail and the thumb, so that the thumb keeps its own hover and drag.
+          root: {
+            '&::before': {
+              content: '""',
+              position: 'absolute',
+              left: 0,
+              top: '50%',
+              width: '100%',
+              height: 'max(100%, 50px)',
+              transform: 'translateY(-50%)',
+            },
+          },
           thumb: { '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: 2 } },
         },
       },
+      // Fixed tabs need no clip (the ripple clips itself), and a clip would cut their hit areas;
+      // the scroller's clip is an inline style of the library.
+      MuiTabs: {
+        styleOverrides: {
+          root: { overflow: 'visible', '& .MuiTabs-fixed': { overflow: 'visible !important' } },
+        },
+      },
+      MuiTab: { styleOverrides: { root: { overflow: 'visible' } } },
       MuiAppBar: {
         styleOverrides: {
           root: {
