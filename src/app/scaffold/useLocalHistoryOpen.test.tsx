@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../platform/navigation';
@@ -65,5 +67,38 @@ describe('useLocalHistoryOpen', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     expect(navigator.currentRoute?.hasLocalHistory).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Tests run from the project's root.
+const srcDir = join(process.cwd(), 'src');
+const popupImport = /from '@mui\/material\/(Menu|Popover|Popper|Modal|Drawer|SwipeableDrawer|Dialog)'/;
+
+/** Popups whose back action is kept elsewhere, and why. */
+const keptElsewhere: Record<string, string> = {
+  'platform/navigation/DialogRouteView.tsx': 'the frame of a dialog route',
+  'platform/navigation/SheetRouteView.tsx': 'the frame of a sheet route',
+  'app/drawer/PageDrawer.tsx': "opened by its page's useLocalHistoryOpen",
+  'video/VideoResultsView.tsx': 'the fallback of a state that cannot happen; it never closes',
+};
+
+const sources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+
+describe('every popup of a page', () => {
+  it('closes on the back action: it opens through useLocalHistoryOpen or as a route', () => {
+    const forgotten = sources(srcDir)
+      .map((path) => ({
+        path: relative(srcDir, path).split('\\').join('/'),
+        text: readFileSync(path, 'utf8'),
+      }))
+      .filter(({ path, text }) => popupImport.test(text) && !(path in keptElsewhere))
+      .filter(({ text }) => !text.includes('useLocalHistoryOpen('))
+      .map(({ path }) => path);
+    expect(forgotten).toEqual([]);
   });
 });
