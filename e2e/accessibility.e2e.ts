@@ -192,6 +192,7 @@ test.describe('axe and hit areas', () => {
     await expectAccessible(page, 'video list');
     await page.locator('[data-video-row]').first().click();
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('status')).toHaveText(/^Playing: \S/);
     await expectAccessible(page, 'video screen');
     await page.getByRole('button', { name: 'Playback speed' }).click();
     await expect(page.getByRole('menu')).toBeVisible();
