@@ -30,6 +30,8 @@ export default defineConfig(({ mode }) => {
         manifest: {
           name: 'Kelmora Radio Stations',
           short_name: 'Kelmora Radio',
+          // The installed app keeps its identity if the start address ever changes.
+          id: './',
           description: 'Radio stations and videos of Kelmora',
           start_url: '.',
           scope: '.',

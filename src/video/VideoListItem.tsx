@@ -68,6 +68,7 @@ export function VideoListItem({ screenConfig, videos, index }: VideoListItemProp
           </Box>
           <Typography
             variant="subtitle1"
+            component="span"
             sx={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden', px: 1, py: 0.5, textAlign: 'left' }}
           >
             {video.title ?? ' '}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { muiThemeFor } from '../app/theme/muiThemeFor';
 import { videoScreens } from '../config/build/videoScreens';
+import { Navigator, NavigatorView } from '../platform/navigation';
 import { PlayerLoadError } from '../platform/video/player';
 import { FakeEmbeddedPlayer } from '../platform/video/player.fake';
 import { useOwnedPlayer } from './useOwnedPlayer';
@@ -29,15 +30,22 @@ function setUp(index = 2) {
   const details = new VideoDetailsController({
     videoDetails: (id) => new Promise((resolve) => answers.set(id, resolve)),
   });
-  render(
-    <ThemeProvider theme={theme}>
-      <videoPlaybackContext.Provider value={playback}>
-        <videoDetailsContext.Provider value={details}>
-          <VideoScreenBody player={player} videos={videos} index={index} />
-        </videoDetailsContext.Provider>
-      </videoPlaybackContext.Provider>
-    </ThemeProvider>,
-  );
+  // The body's popups are steps of its page's route.
+  const navigator = new Navigator({
+    routes: {
+      '/video': () => (
+        <ThemeProvider theme={theme}>
+          <videoPlaybackContext.Provider value={playback}>
+            <videoDetailsContext.Provider value={details}>
+              <VideoScreenBody player={player} videos={videos} index={index} />
+            </videoDetailsContext.Provider>
+          </videoPlaybackContext.Provider>
+        </ThemeProvider>
+      ),
+    },
+    initialRoute: '/video',
+  });
+  render(<NavigatorView navigator={navigator} />);
   const report = async (change: Parameters<FakeEmbeddedPlayer['report']>[0]) => {
     await act(async () => {
       player.report(change);

@@ -15,6 +15,7 @@ import { RewindButton } from './RewindButton';
 import { usePlayerHeadStart } from './usePlayerHeadStart';
 import { VideoDetailsView } from './VideoDetailsView';
 import type { VideoList } from './VideoListState';
+import { VideoPlaybackAnnouncer } from './VideoPlaybackAnnouncer';
 import { VideoPlayerUnavailable } from './VideoPlayerUnavailable';
 import { VideoPlaylistView } from './VideoPlaylistView';
 import { VideoPlayPauseControl } from './VideoPlayPauseControl';
@@ -111,6 +112,7 @@ export function VideoScreenBody({ player, videos, index }: VideoScreenBodyProps)
           <Box sx={{ ...band, display: 'flex', alignItems: 'center' }}>
             <PlaybackSpeedMenu />
           </Box>
+          <VideoPlaybackAnnouncer />
         </>
       )}
     </Box>

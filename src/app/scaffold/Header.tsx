@@ -81,6 +81,8 @@ function HeaderContent({ screen, onOpenDrawer, onSearch }: HeaderProps): ReactNo
           )}
           <Typography
             component="h1"
+            // Focus lands here when the page opens.
+            tabIndex={-1}
             noWrap
             sx={{
               flex: 1,

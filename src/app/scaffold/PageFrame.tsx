@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ThemeRecord } from '../../config';
 import { assetUrl } from '../../platform/assets/assetUrl';
 import { cssColor } from '../theme/cssColor';
+import { visuallyHidden } from '../theme/visuallyHidden';
 
 export interface PageFrameProps {
   readonly theme: ThemeRecord;
@@ -48,6 +49,12 @@ export function PageFrame({
         aria-label={label}
         style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
+        {header === undefined && label !== undefined && (
+          // A page without a header still has a title for screen readers, and for focus to land on.
+          <h1 tabIndex={-1} style={visuallyHidden}>
+            {label}
+          </h1>
+        )}
         {body}
       </main>
       {banner != null && banner !== false && <div style={{ flexShrink: 0 }}>{banner}</div>}

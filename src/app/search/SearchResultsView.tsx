@@ -16,7 +16,8 @@ const fadeDuration = 200;
 export function SearchResultsView({ body, state }: { body: ReactNode; state: SearchState }): ReactNode {
   const searching = state instanceof SearchResults;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    // The clip margin lets the hit areas of controls at the edge of the body reach past it.
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'clip', overflowClipMargin: 8 }}>
       <div
         inert={searching}
         style={{

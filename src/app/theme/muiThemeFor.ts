@@ -30,6 +30,23 @@ declare module '@mui/material/styles' {
   }
 }
 
+/**
+ * Every tappable control answers a finger over at least 50 px across, around what it draws,
+ * and shows keyboard focus as a ring in its own colour, which reads on whatever it is drawn on.
+ */
+const fingerSizedControl = {
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 'max(100%, 50px)',
+    height: 'max(100%, 50px)',
+    transform: 'translate(-50%, -50%)',
+  },
+  '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
+} as const;
+
 const cache = new WeakMap<ThemeRecord, Theme>();
 
 /** The UI library's theme for one of the app's theme records (made once per record). */
@@ -63,6 +80,34 @@ export function muiThemeFor(theme: ThemeRecord): Theme {
     },
     typography,
     components: {
+      MuiButtonBase: { styleOverrides: { root: fingerSizedControl } },
+      // Its scrolling lives in the content: the paper lets the buttons' hit areas reach past its edge.
+      MuiDialog: { styleOverrides: { paper: { overflow: 'visible' } } },
+      MuiSlider: {
+        styleOverrides: {
+          // Under the rail and the thumb, so that the thumb keeps its own hover and drag.
+          root: {
+            '&::before': {
+              content: '""',
+              position: 'absolute',
+              left: 0,
+              top: '50%',
+              width: '100%',
+              height: 'max(100%, 50px)',
+              transform: 'translateY(-50%)',
+            },
+          },
+          thumb: { '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: 2 } },
+        },
+      },
+      // Fixed tabs need no clip (the ripple clips itself), and a clip would cut their hit areas;
+      // the scroller's clip is an inline style of the library.
+      MuiTabs: {
+        styleOverrides: {
+          root: { overflow: 'visible', '& .MuiTabs-fixed': { overflow: 'visible !important' } },
+        },
+      },
+      MuiTab: { styleOverrides: { root: { overflow: 'visible' } } },
       MuiAppBar: {
         styleOverrides: {
           root: {

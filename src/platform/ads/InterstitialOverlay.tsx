@@ -37,6 +37,7 @@ export function InterstitialOverlay({ creative, onShown, onClose }: Interstitial
         textAlign: 'center',
       }}
     >
+      {/* The button reaches 4 px around its drawn circle: a finger's width. */}
       <button
         ref={close}
         type="button"
@@ -44,19 +45,32 @@ export function InterstitialOverlay({ creative, onShown, onClose }: Interstitial
         onClick={onClose}
         style={{
           position: 'absolute',
-          top: 12,
-          right: 12,
-          width: 44,
-          height: 44,
+          top: 8,
+          right: 8,
+          width: 52,
+          height: 52,
+          padding: 4,
           border: 0,
-          borderRadius: 22,
-          background: 'rgba(255, 255, 255, 0.2)',
+          borderRadius: 26,
+          background: 'none',
           color: '#fff',
-          fontSize: 24,
           cursor: 'pointer',
         }}
       >
-        ×
+        <span
+          aria-hidden="true"
+          style={{
+            display: 'grid',
+            placeItems: 'center',
+            width: 44,
+            height: 44,
+            borderRadius: 22,
+            background: 'rgba(255, 255, 255, 0.2)',
+            fontSize: 24,
+          }}
+        >
+          ×
+        </span>
       </button>
       <img
         src={creative.imageUrl}

@@ -3,6 +3,7 @@ import type { SystemBackSource } from './SystemBackSource';
 import { windowHistory } from './windowHistory';
 
 export type { BrowserHistoryBindingOptions } from './BrowserHistoryBinding';
+export { focusIsLost, rememberFocus } from './focusReturn';
 export type { HistoryPort } from './HistoryPort';
 export {
   Navigator,

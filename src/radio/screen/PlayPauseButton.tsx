@@ -30,7 +30,8 @@ export function PlayPauseButton({
   const progress = useAnimationValue(animation);
   const { ringSpins } = playPauseLook({ isActive, isPlaying: false, processingState });
   return (
-    <div style={{ position: 'relative', width: 50, height: 50, flexShrink: 0 }}>
+    // The button's hit area covers the ring, which itself takes no taps.
+    <div style={{ position: 'relative', width: 50, height: 50, flexShrink: 0, pointerEvents: 'none' }}>
       <CircularProgress
         size={50}
         thickness={2.5}
@@ -42,8 +43,16 @@ export function PlayPauseButton({
       />
       <IconButton
         aria-label={pauses ? 'Pause' : 'Play'}
+        data-play-pause=""
         onClick={onPressed}
-        sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', p: '2px' }}
+        sx={{
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          transform: 'translate(-50%, -50%)',
+          p: '2px',
+          pointerEvents: 'auto',
+        }}
       >
         <PlayPauseSymbol progress={progress} size={size} />
       </IconButton>

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { routeTrackerContext } from '../../app/root/routeTrackerContext';
 import { ScreenScaffold } from '../../app/scaffold/ScreenScaffold';
+import { useLocalHistoryOpen } from '../../app/scaffold/useLocalHistoryOpen';
 import type { RadioScreenConfig } from '../../config';
 import { RadioController } from './RadioController';
 import { RadioScreenBody } from './RadioScreenBody';
@@ -17,6 +18,20 @@ export function RadioScreen({ screen }: { screen: RadioScreenConfig }): ReactNod
   const routeTracker = routeTrackerContext.useHolder();
   // 0 the playlist panel folded, 1 open.
   const playlistAnimation = useAnimationController(playlistDurationMs);
+  // The unfolded panel is a step of the page: the back action folds it and stays.
+  const playlist = useLocalHistoryOpen(() => {
+    const { status } = playlistAnimation;
+    if (status === 'forward' || status === 'completed') playlistAnimation.reverse();
+  });
+  const { show: showPlaylist, hide: hidePlaylist } = playlist;
+  useEffect(
+    () =>
+      playlistAnimation.addStatusListener((status) => {
+        if (status === 'forward') showPlaylist();
+        if (status === 'reverse') hidePlaylist();
+      }),
+    [playlistAnimation, showPlaylist, hidePlaylist],
+  );
   return (
     <ScreenScaffold
       screen={screen}

@@ -1,15 +1,17 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ErrorView } from '../../app/errors/ErrorView';
 import type { RadioScreenConfig } from '../../config';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { Icon } from '../../platform/icons/Icon';
 import { iconData } from '../../platform/icons/IconData';
+import { focusIsLost } from '../../platform/navigation';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { TracksStatus } from '../player/TracksStatus';
 import type { AnimationController } from './AnimationController';
 import { NowPlayingTitle } from './NowPlayingTitle';
+import { PlayerAnnouncer } from './PlayerAnnouncer';
 import { PlayerControls } from './PlayerControls';
 import { PlayerErrorSnackbar } from './PlayerErrorSnackbar';
 import { PlaylistPanel } from './PlaylistPanel';
@@ -60,6 +62,7 @@ export function RadioScreenBody({ screen, playlistAnimation }: RadioScreenBodyPr
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {body}
+      <PlayerAnnouncer />
       <PlayerErrorSnackbar controller={controller} />
     </div>
   );
@@ -83,8 +86,13 @@ function NowPlayingColumn({
   tracks: readonly MediaItem[];
 }): ReactNode {
   const theme = useTheme();
+  const column = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The tapped station row has gone with the list: focus goes on to the control that pauses.
+    if (focusIsLost()) column.current?.querySelector<HTMLElement>('[data-play-pause]')?.focus();
+  }, []);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div ref={column} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <Icon icon={radioIcon} size={100} sx={{ color: theme.palette.text.primary, opacity: 0.54 }} />

@@ -86,6 +86,8 @@ export function StationRowList({
                     primary: {
                       noWrap: true,
                       variant: 'subtitle1',
+                      // A row is a list item named by its text, not a heading.
+                      component: 'span',
                       color: marked ? 'primary' : 'textPrimary',
                       style: { whiteSpace: 'pre' },
                     },

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { visuallyHidden } from '../../app/theme/visuallyHidden';
+import { useHolderState } from '../../platform/state/useHolderState';
+import type { PlayerState } from '../player/PlayerState';
+import { playerAnnouncement } from './playerAnnouncement';
+import { radioControllerContext } from './radioControllerContext';
+
+const announcementChanged = (previous: PlayerState, next: PlayerState) =>
+  playerAnnouncement(previous) !== playerAnnouncement(next);
+
+/**
+ * The now-playing title and the player's status for screen readers, in a polite live region
+ * that stays in the page from the list to the controls, so that every change is read out.
+ */
+export function PlayerAnnouncer(): ReactNode {
+  const state = useHolderState(radioControllerContext.useHolder(), announcementChanged);
+  return (
+    <div role="status" aria-live="polite" data-player-announcer="" style={visuallyHidden}>
+      {playerAnnouncement(state)}
+    </div>
+  );
+}
