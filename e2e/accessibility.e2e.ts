@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 // page.route() must see the playlist requests, not the service worker.
 test.use({ serviceWorkers: 'block' });
 
-const radioCards = ['All Radio Stations A-Z', 'News & Sports Radio Stations', 'Mixed Music Radio'];
+const radioCards = ['All Radio Stations A-Z', 'News & Sports Radio Stations', 'Mixed Music Radio'] as const;
 const videoCard = 'Kelmora Music';
 
 const shownPage = (page: Page) => page.locator('[data-route]:visible');
@@ -100,7 +100,7 @@ function missedTargets(page: Page): Promise<string[]> {
     };
     const distanceToBox = (box: DOMRect, x: number, y: number) =>
       Math.hypot(Math.max(box.left - x, 0, x - box.right), Math.max(box.top - y, 0, y - box.bottom));
-    const offsets = [
+    const offsets: [number, number][] = [
       [24, 0],
       [-24, 0],
       [0, 24],
