@@ -403,7 +403,7 @@ test('a station address that is no URL is reported, and other stations still pla
   await openRadio(page, screens.news.card);
   await stationList(page).getByRole('button', { name: 'Tone MP3' }).click();
   await expect(
-    shownPage(page).getByText('An error has occurred while trying to set Audios Source...'),
+    shownPage(page).getByText('An error has occurred while trying to set Audios Source...', { exact: true }),
   ).toBeVisible();
   // The screen stays whole, and another screen's station plays.
   await expect(shownPage(page).getByRole('toolbar', { name: 'Player controls' })).toBeVisible();
