@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { NavigationGate } from '../app/navigation/NavigationGate';
+import { useNavigationGate } from '../app/navigation/NavigationGate';
 import { useThemeRecord } from '../app/theme/useThemeRecord';
 import type { VideoScreenConfig } from '../config/model/VideoScreenConfig';
 import { settings } from '../config/settings';
@@ -28,11 +28,12 @@ const thumbnailWidth = 150;
 /** One result row: thumbnail and title on a raised card; a tap opens the video screen. */
 export function VideoListItem({ screenConfig, videos, index }: VideoListItemProps): ReactNode {
   const navigator = useNavigator();
+  const gate = useNavigationGate();
   const theme = useThemeRecord();
   const video = videos[index];
   const open = () => {
     preparePlayer(settings.videoPlayerScriptUrl);
-    NavigationGate.instance
+    gate
       .openScreen(screenConfig, () => {
         void navigator.push(
           new PageRoute(() => <VideoScreen screenConfig={screenConfig} videos={videos} index={index} />),

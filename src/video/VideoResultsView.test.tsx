@@ -2,6 +2,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationGate, NavigationGateContext } from '../app/navigation/NavigationGate';
 import { muiThemeFor } from '../app/theme/muiThemeFor';
 import { videoScreens } from '../config/build/videoScreens';
 import { FakeConnectivityMonitor } from '../platform/connectivity/connectivity.fake';
@@ -46,11 +47,13 @@ function setUp() {
   const navigator = new Navigator({ routes: {} });
   render(
     <ThemeProvider theme={muiThemeFor(screenConfig.theme!)}>
-      <NavigatorContext value={navigator}>
-        <videoListContext.Provider value={controller}>
-          <VideoResultsView screenConfig={screenConfig} />
-        </videoListContext.Provider>
-      </NavigatorContext>
+      <NavigationGateContext value={new NavigationGate()}>
+        <NavigatorContext value={navigator}>
+          <videoListContext.Provider value={controller}>
+            <VideoResultsView screenConfig={screenConfig} />
+          </videoListContext.Provider>
+        </NavigatorContext>
+      </NavigationGateContext>
     </ThemeProvider>,
   );
   // Every step ends in an answered promise; letting the microtasks run shows its state.

@@ -3,13 +3,6 @@ import type { BannerUnit, ScreenConfig } from '../../config';
 
 /** Holds the banner units; a gate interceptor that never takes an opening over. */
 export class BannerManager implements NavigationInterceptor {
-  static #instance: BannerManager | undefined;
-
-  static get instance(): BannerManager {
-    BannerManager.#instance ??= new BannerManager();
-    return BannerManager.#instance;
-  }
-
   readonly units: BannerUnit[] = [];
 
   intercept(_screen: ScreenConfig, _proceed: () => void): boolean {

@@ -14,10 +14,6 @@ const handler = () =>
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ActiveHandlerHolder', () => {
-  it('is one holder for the page', () => {
-    expect(ActiveHandlerHolder.instance).toBe(ActiveHandlerHolder.instance);
-  });
-
   it('holds the first handler and stops nothing', () => {
     const holder = new ActiveHandlerHolder();
     const first = handler();

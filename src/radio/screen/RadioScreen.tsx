@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { routeTrackerContext } from '../../app/root/routeTrackerContext';
 import { ScreenScaffold } from '../../app/scaffold/ScreenScaffold';
 import type { RadioScreenConfig } from '../../config';
+import { usePlayerServices } from '../player/PlayerServices';
 import { RadioController } from './RadioController';
 import { RadioScreenBody } from './RadioScreenBody';
 import { radioControllerContext } from './radioControllerContext';
@@ -15,6 +16,7 @@ const playlistDurationMs = 200;
  */
 export function RadioScreen({ screen }: { screen: RadioScreenConfig }): ReactNode {
   const routeTracker = routeTrackerContext.useHolder();
+  const services = usePlayerServices();
   // 0 the playlist panel folded, 1 open.
   const playlistAnimation = useAnimationController(playlistDurationMs);
   return (
@@ -28,6 +30,7 @@ export function RadioScreen({ screen }: { screen: RadioScreenConfig }): ReactNod
               screenRouteId: screen.routeId,
               routeTracker,
               stationListSource: screen.stationListSource,
+              services,
             })
           }
         >
