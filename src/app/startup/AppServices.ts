@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { settings } from '../../config/settings';
 import { MonetizationServices } from '../../monetization/MonetizationServices';
-import { WebAnalyticsClient } from '../../platform/analytics/webAnalyticsClient';
+import { createAnalyticsClient } from '../../platform/analytics';
 import type { PlayerServices } from '../../radio/player/PlayerServices';
 import { NavigationGate } from '../navigation/NavigationGate';
 import { AnalyticsObserver } from './AnalyticsObserver';
@@ -10,7 +10,7 @@ import { AnalyticsObserver } from './AnalyticsObserver';
 export class AppServices {
   readonly gate = new NavigationGate();
   readonly monetization = new MonetizationServices();
-  readonly analyticsObserver = new AnalyticsObserver(new WebAnalyticsClient(settings.analyticsEndpoint));
+  readonly analyticsObserver = new AnalyticsObserver(createAnalyticsClient(settings.analyticsEndpoint));
   #players: PlayerServices | undefined;
 
   /** The radio screens' services, made with the first radio screen, whose chunk brings their code. */
