@@ -82,7 +82,7 @@ describe('ScreenScaffold', () => {
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(['Open navigation menu', 'About']);
-    expect(screen.getByText(`body of ${radio.title}`)).toBeTruthy();
+    expect(screen.queryByText(`body of ${radio.title}`)).not.toBeNull();
   });
 
   it('opens the about page at once, without the navigation gate', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flushAsync } from '../../platform/state/flushAsync';
 import { ActiveHandlerHolder } from './ActiveHandlerHolder';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 
@@ -10,8 +11,6 @@ const handler = () =>
     stop: ReturnType<typeof vi.fn>;
     customAction: ReturnType<typeof vi.fn>;
   };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ActiveHandlerHolder', () => {
   it('holds the first handler and stops nothing', () => {
@@ -38,7 +37,7 @@ describe('ActiveHandlerHolder', () => {
     holder.setHandler(a);
     holder.setHandler(a);
     holder.setHandler(b);
-    await settle();
+    await flushAsync();
     expect(a.customAction.mock.calls).toEqual([['dispose']]);
     expect(b.customAction).not.toHaveBeenCalled();
   });
