@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpNetworkError } from '../platform/http/http';
 import { FakeHttpClient } from '../platform/http/http.fake';
-import { flushAsync } from '../platform/state/flushAsync';
+import { flushAsync } from '../platform/state/flushAsync.fixture';
 import { initialPlayerValue } from '../platform/video/player';
 import { FakeEmbeddedPlayer } from '../platform/video/player.fake';
 import { followVideoDetails } from './followVideoDetails';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivityMonitor } from '../platform/connectivity/connectivity.fake';
 import { HttpNetworkError, HttpTimeoutError } from '../platform/http/http';
 import { setDebugPrintHook } from '../platform/log/debugPrint';
-import { flushAsync } from '../platform/state/flushAsync';
+import { flushAsync } from '../platform/state/flushAsync.fixture';
 import { VideoApiAnswerError } from './VideoApiAnswerError';
 import { VideoItem } from './VideoItem';
 import { VideoListController } from './VideoListController';

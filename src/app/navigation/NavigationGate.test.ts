@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig } from '../../config';
 import type { PermissionService, PermissionStatus } from '../../platform/permissions/permissions';
-import { flushAsync } from '../../platform/state/flushAsync';
+import { flushAsync } from '../../platform/state/flushAsync.fixture';
 import { NavigationGate, type NavigationInterceptor } from './NavigationGate';
 
 const screen = (permissions: string[] = []) =>

@@ -3,7 +3,7 @@ import type { AppConfig } from '../../config';
 import { FakeAnalyticsClient } from '../../platform/analytics/analyticsClient.fake';
 import { FakeCrashReporter } from '../../platform/crash/crashReporter.fake';
 import { FakePreferencesStore } from '../../platform/preferences/preferences.fake';
-import { flushAsync } from '../../platform/state/flushAsync';
+import { flushAsync } from '../../platform/state/flushAsync.fixture';
 import { NavigationGate } from '../navigation/NavigationGate';
 import { AnalyticsObserver, analyticsEnabled } from './AnalyticsObserver';
 import { type StartupDeps, zoneBody } from './startup';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushAsync } from '../state/flushAsync';
+import { flushAsync } from '../state/flushAsync.fixture';
 import { BrowserHistoryBinding } from './BrowserHistoryBinding';
 import { FakeHistory } from './HistoryPort.fake';
 import { Navigator } from './Navigator';

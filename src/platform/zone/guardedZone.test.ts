@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushAsync } from '../state/flushAsync';
+import { flushAsync } from '../state/flushAsync.fixture';
 import { runGuarded, type ZoneTarget } from './guardedZone';
 
 class FakeTarget implements ZoneTarget {
