@@ -1,12 +1,5 @@
 /** Whether ad requests may be personalised; no consent source is asked, so never. */
 export class PersonalizedAdsProvider {
-  static #instance: PersonalizedAdsProvider | undefined;
-
-  static get instance(): PersonalizedAdsProvider {
-    PersonalizedAdsProvider.#instance ??= new PersonalizedAdsProvider();
-    return PersonalizedAdsProvider.#instance;
-  }
-
   /** Unset until `loadPersonalizedAds`. */
   personalizedAds: Promise<boolean> | undefined;
 

@@ -48,11 +48,11 @@ describe('BannerManager', () => {
 
 describe('banner slot', () => {
   it('is no slot at all on a screen without one', () => {
-    expect(bannerSlotFor(screen(false))).toBeNull();
+    expect(bannerSlotFor(screen(false), new BannerManager())).toBeNull();
   });
 
   it('is an empty box when the screen has no banner to show', () => {
-    const { container } = render(bannerSlotFor(screen(true, [])));
+    const { container } = render(bannerSlotFor(screen(true, []), new BannerManager()));
     expect(container.innerHTML).toBe('<div style="width: 0px; height: 0px;"></div>');
   });
 

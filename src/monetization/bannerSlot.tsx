@@ -2,27 +2,26 @@ import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config';
 import { HolderBuilder } from '../platform/state/HolderBuilder';
 import { BannerFrame } from './banner/BannerFrame';
-import { BannerManager } from './banner/BannerManager';
+import type { BannerManager } from './banner/BannerManager';
 import { BannerSlotController } from './banner/BannerSlotController';
 import { bannerSlotContext } from './banner/bannerSlotContext';
 import { buildBannerView } from './banner/buildBannerView';
 import { pickBannerUnit } from './banner/pickBannerUnit';
 
 /** The banner slot under a screen's body, or null for screens without one. */
-export function bannerSlotFor(screen: ScreenConfig): ReactNode {
+export function bannerSlotFor(screen: ScreenConfig, banners: BannerManager): ReactNode {
   if (!screen.hasBannerSlot) return null;
   return (
     <bannerSlotContext.Provider create={() => new BannerSlotController()}>
-      <BannerSlot screen={screen} />
+      <BannerSlot screen={screen} banners={banners} />
     </bannerSlotContext.Provider>
   );
 }
 
-function BannerSlot({ screen }: { screen: ScreenConfig }): ReactNode {
+function BannerSlot({ screen, banners }: { screen: ScreenConfig; banners: BannerManager }): ReactNode {
   const controller = bannerSlotContext.useHolder();
-  const manager = BannerManager.instance;
-  const unit = pickBannerUnit(manager, screen);
-  const banner = unit && buildBannerView(unit, manager.unitState(unit));
+  const unit = pickBannerUnit(banners, screen);
+  const banner = unit && buildBannerView(unit, banners.unitState(unit));
   // Before the ads SDK is ready the slot stays an empty box until the page is built again.
   if (banner == null) return <div style={{ width: 0, height: 0 }} />;
   return <HolderBuilder holder={controller} builder={() => <BannerFrame banner={banner} />} />;

@@ -1,13 +1,13 @@
-import { NavigationGate } from '../app/navigation/NavigationGate';
+import type { NavigationGate } from '../app/navigation/NavigationGate';
 import type { AppConfig } from '../config';
 import { randomBetween } from '../platform/random/randomBetween';
-import { BannerManager } from './banner/BannerManager';
+import type { BannerManager } from './banner/BannerManager';
 import { registerBannerUnit } from './banner/registerBannerUnit';
-import { InterstitialManager } from './interstitial/InterstitialManager';
+import type { InterstitialManager } from './interstitial/InterstitialManager';
 import { registerInterstitialUnit } from './interstitial/registerInterstitialUnit';
-import { NativeAdManager } from './NativeAdManager';
-import { PersonalizedAdsProvider } from './PersonalizedAdsProvider';
-import { ReportService } from './report/ReportService';
+import type { MonetizationServices } from './MonetizationServices';
+import type { NativeAdManager } from './NativeAdManager';
+import type { PersonalizedAdsProvider } from './PersonalizedAdsProvider';
 
 /** The device facts the ads set-up depends on; a native wrapper supplies them on phones. */
 export type AdsDevice =
@@ -25,15 +25,18 @@ export interface SetUpServicesDeps {
   readonly personalizedAds: () => PersonalizedAdsProvider;
 }
 
-// A browser is neither Android nor iOS: no device check, no tracking prompt.
-const defaultDeps = (): SetUpServicesDeps => ({
+/** The set-up of this page's services; a browser is neither Android nor iOS: no device check, no tracking prompt. */
+export const browserSetUpDeps = (
+  services: MonetizationServices,
+  gate: Pick<NavigationGate, 'register'>,
+): SetUpServicesDeps => ({
   device: { platform: 'other' },
-  gate: NavigationGate.instance,
-  interstitialManager: () => new InterstitialManager(),
-  reportService: (manager, config) => new ReportService(manager, config.reportConfig),
-  bannerManager: () => BannerManager.instance,
-  nativeAdManager: () => NativeAdManager.instance,
-  personalizedAds: () => PersonalizedAdsProvider.instance,
+  gate,
+  interstitialManager: () => services.interstitials,
+  reportService: (_manager, config) => services.startReportService(config),
+  bannerManager: () => services.banners,
+  nativeAdManager: () => services.nativeAds,
+  personalizedAds: () => services.personalizedAds,
 });
 
 /** Android system levels below this get no ads. */
@@ -43,10 +46,7 @@ const minAdsSystemLevel = 20;
  * Sets up the services before the first view exists: the report service (it pings at once,
  * not waited for), then the ad managers, each joining the navigation gate as an interceptor.
  */
-export async function setUpServices(
-  config: AppConfig,
-  deps: SetUpServicesDeps = defaultDeps(),
-): Promise<void> {
+export async function setUpServices(config: AppConfig, deps: SetUpServicesDeps): Promise<void> {
   const interstitialManager = deps.interstitialManager();
   deps.reportService(interstitialManager, config);
   const { device } = deps;

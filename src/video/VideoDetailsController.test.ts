@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpNetworkError } from '../platform/http/http';
 import { FakeHttpClient } from '../platform/http/http.fake';
+import { flushAsync } from '../platform/state/flushAsync.fixture';
 import { initialPlayerValue } from '../platform/video/player';
 import { FakeEmbeddedPlayer } from '../platform/video/player.fake';
 import { followVideoDetails } from './followVideoDetails';
@@ -8,8 +9,6 @@ import { VideoDetailsController } from './VideoDetailsController';
 import type { VideoDetailsState } from './VideoDetailsState';
 import { type VideoDetails, type VideoDetailsSource, VideoPageClient } from './VideoPageClient';
 import { VideoPlaybackController } from './VideoPlaybackController';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Details answered by the test, per request, in any order. */
 class ScriptedDetails implements VideoDetailsSource {
@@ -23,12 +22,12 @@ class ScriptedDetails implements VideoDetailsSource {
 
   answer(index: number, description: string): Promise<unknown> {
     this.#pending[index]!.resolve({ description });
-    return settle();
+    return flushAsync();
   }
 
   fail(index: number): Promise<unknown> {
     this.#pending[index]!.reject(new HttpNetworkError('offline'));
-    return settle();
+    return flushAsync();
   }
 }
 

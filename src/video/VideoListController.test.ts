@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivityMonitor } from '../platform/connectivity/connectivity.fake';
 import { HttpNetworkError, HttpTimeoutError } from '../platform/http/http';
 import { setDebugPrintHook } from '../platform/log/debugPrint';
+import { flushAsync } from '../platform/state/flushAsync.fixture';
 import { VideoApiAnswerError } from './VideoApiAnswerError';
 import { VideoItem } from './VideoItem';
 import { VideoListController } from './VideoListController';
@@ -15,8 +16,6 @@ interface Call {
   answer(page: VideoSearchPage): Promise<void>;
   fail(error: unknown): Promise<void>;
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function videos(count: number, from = 0): VideoItem[] {
   return Array.from(
@@ -53,11 +52,11 @@ function setUp(pageSize = 10) {
               pageToken,
               answer: (p) => {
                 resolve(p);
-                return settle();
+                return flushAsync();
               },
               fail: (e) => {
                 reject(e);
-                return settle();
+                return flushAsync();
               },
             });
           }),
@@ -179,7 +178,7 @@ describe('VideoListController connectivity watch', () => {
 
     connectivity.probeAnswer = () => Promise.reject(new HttpNetworkError('no route'));
     connectivity.change('online');
-    await settle();
+    await flushAsync();
     expect(connectivity.probeCount).toBe(1);
     expect(connectivity.subscriberCount).toBe(1);
 
@@ -187,7 +186,7 @@ describe('VideoListController connectivity watch', () => {
     connectivity.probeAnswer = async () => {};
     connectivity.change('wifi');
     connectivity.change('mobile');
-    await settle();
+    await flushAsync();
     expect(connectivity.probeCount).toBe(3);
     expect(states).toEqual(['loading', 'failed "Network error"', 'connectionRestored 0']);
     expect(connectivity.subscriberCount).toBe(0);
@@ -201,7 +200,7 @@ describe('VideoListController connectivity watch', () => {
     const bug = new TypeError('probe broke');
     connectivity.probeAnswer = () => Promise.reject(bug);
     connectivity.change('wifi');
-    await settle();
+    await flushAsync();
     expect(zone).toHaveBeenCalledWith(bug);
     expect(connectivity.subscriberCount).toBe(1);
   });
@@ -222,7 +221,7 @@ describe('VideoListController connectivity watch', () => {
     void controller.refresh();
     await calls[1]!.answer(page(4, 0, null));
     connectivity.change('wifi');
-    await settle();
+    await flushAsync();
     expect(controller.state).toMatchObject({ kind: 'connectionRestored', videos: videos(4) });
   });
 
@@ -235,11 +234,11 @@ describe('VideoListController connectivity watch', () => {
     connectivity.change('wifi');
     connectivity.change('mobile');
     probes[1]!();
-    await settle();
+    await flushAsync();
     void controller.refresh();
     await calls[1]!.answer(page(4, 0, null));
     probes[0]!();
-    await settle();
+    await flushAsync();
     expect(states).toEqual([
       'loading',
       'failed "Network error"',

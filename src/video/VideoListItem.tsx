@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
-import { NavigationGate } from '../app/navigation/NavigationGate';
+import { useNavigationGate } from '../app/navigation/NavigationGate';
 import { useThemeRecord } from '../app/theme/useThemeRecord';
 import type { VideoScreenConfig } from '../config/model/VideoScreenConfig';
 import { settings } from '../config/settings';
@@ -33,6 +33,7 @@ const thumbnailWidth = 150;
  */
 export function VideoListItem({ screenConfig, videos, index }: VideoListItemProps): ReactNode {
   const navigator = useNavigator();
+  const gate = useNavigationGate();
   const theme = useThemeRecord();
   const [unplayable, setUnplayable] = useState(false);
   const video = videos[index]!;
@@ -42,7 +43,7 @@ export function VideoListItem({ screenConfig, videos, index }: VideoListItemProp
       return;
     }
     preparePlayer(settings.videoPlayerScriptUrl);
-    NavigationGate.instance
+    gate
       .openScreen(screenConfig, () => {
         void navigator.push(
           new PageRoute(() => <VideoScreen screenConfig={screenConfig} videos={videos} index={index} />),

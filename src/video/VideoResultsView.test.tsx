@@ -2,6 +2,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationGate, NavigationGateContext } from '../app/navigation/NavigationGate';
 import { muiThemeFor } from '../app/theme/muiThemeFor';
 import { videoScreens } from '../config/build/videoScreens';
 import { FakeConnectivityMonitor } from '../platform/connectivity/connectivity.fake';
@@ -46,11 +47,13 @@ function setUp() {
   const navigator = new Navigator({ routes: {} });
   render(
     <ThemeProvider theme={muiThemeFor(screenConfig.theme!)}>
-      <NavigatorContext value={navigator}>
-        <videoListContext.Provider value={controller}>
-          <VideoResultsView screenConfig={screenConfig} />
-        </videoListContext.Provider>
-      </NavigatorContext>
+      <NavigationGateContext value={new NavigationGate()}>
+        <NavigatorContext value={navigator}>
+          <videoListContext.Provider value={controller}>
+            <VideoResultsView screenConfig={screenConfig} />
+          </videoListContext.Provider>
+        </NavigatorContext>
+      </NavigationGateContext>
     </ThemeProvider>,
   );
   // Every step ends in an answered promise; letting the microtasks run shows its state.
@@ -76,7 +79,7 @@ describe('VideoResultsView', () => {
   it('shows a spinner, then the rows, and the loading row while the next page loads', async () => {
     const { controller, calls, step } = setUp();
     await step(() => void controller.loadFirstPage());
-    expect(screen.getByRole('progressbar', { name: 'Loading videos' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading videos' })).not.toBeNull();
     await step(() => calls[0]!.resolve(page(4, 0, 'T2')));
     expect(rowTitles()).toEqual(['Video 0', 'Video 1', 'Video 2', 'Video 3']);
     expect(document.querySelector('[data-loading-row]')).toBeNull();
@@ -130,7 +133,7 @@ describe('VideoResultsView', () => {
     await step(() => void controller.loadNextPage());
     await step(() => calls[1]!.reject(new VideoApiAnswerError('bad page')));
     expect(rowTitles()).toHaveLength(4);
-    expect(screen.getByText('There was an error while trying to display pictures.')).toBeTruthy();
+    expect(screen.queryByText('There was an error while trying to display pictures.')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'REFRESH' })).toBeNull();
   });
 
@@ -140,9 +143,9 @@ describe('VideoResultsView', () => {
     await step(() => calls[0]!.reject(new HttpNetworkError('offline')));
     await step(() => connectivity.change('online'));
     await step(() => {});
-    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    expect(screen.queryByText('Network connection restored')).not.toBeNull();
     // The restored state lists nothing yet; the empty list says how to reload.
-    expect(screen.getByText('No videos to show. Pull down to refresh.')).toBeTruthy();
+    expect(screen.queryByText('No videos to show. Pull down to refresh.')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(calls).toHaveLength(2);
     await step(() => calls[1]!.resolve(page(2, 0, null)));

@@ -106,7 +106,7 @@ describe('VideoScreenBody', () => {
     vi.useRealTimers();
     expect(detailsBox().textContent).toContain('Video 2');
     expect(detailsBox().textContent).toContain('Channel 2');
-    expect(screen.getByRole('progressbar', { name: 'Loading the description' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading the description' })).not.toBeNull();
     // A report without a title keeps the row's.
     await report({ playerState: 'buffering', metadata: { videoId: 'id2', title: '', author: '' } });
     expect(within(detailsBox()).getByRole('heading', { level: 2 }).textContent).toBe('Video 2');
@@ -176,7 +176,7 @@ describe('VideoScreenBody', () => {
     const { report } = setUp();
     await report({ playerState: 'buffering', metadata: { videoId: 'id2' } });
     await report({ playerState: 'cued' });
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Play' })).not.toBeNull();
   });
 });
 

@@ -1,7 +1,6 @@
 import { settings } from '../config/settings';
+import { createConnectivityMonitor } from '../platform/connectivity';
 import type { ConnectivityMonitor } from '../platform/connectivity/connectivity';
-import { WebConnectivityMonitor } from '../platform/connectivity/webConnectivityMonitor';
-import { httpClient } from '../platform/http';
 import type { VideoListDependencies } from './VideoListController';
 import { VideoSearchClient } from './VideoSearchClient';
 
@@ -10,6 +9,6 @@ let connectivity: ConnectivityMonitor | undefined;
 
 /** The real search client and the browser's connectivity, probed at the build's probe address. */
 export function defaultVideoListDependencies(): VideoListDependencies {
-  connectivity ??= new WebConnectivityMonitor(httpClient, settings.probeUrl);
+  connectivity ??= createConnectivityMonitor(settings.probeUrl);
   return { makeSearch: (pageSize) => new VideoSearchClient(pageSize), connectivity };
 }

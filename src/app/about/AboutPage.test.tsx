@@ -27,10 +27,10 @@ describe('AboutPage', () => {
   it('shows the versions, the app, the developer and the button to the developer page', () => {
     renderAbout(aboutScreen());
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('About');
-    expect(screen.getByText('VERSION 2.0.10 / 3.0.0')).toBeTruthy();
-    expect(screen.getByText('Kelmora Radio Stations')).toBeTruthy();
-    expect(screen.getByText(aboutScreen().developerName)).toBeTruthy();
-    expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeTruthy();
+    expect(screen.queryByText('VERSION 2.0.10 / 3.0.0')).not.toBeNull();
+    expect(screen.queryByText('Kelmora Radio Stations')).not.toBeNull();
+    expect(screen.queryByText(aboutScreen().developerName)).not.toBeNull();
+    expect(screen.queryByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).not.toBeNull();
   });
 
   it('sends a developer page that cannot open to crash reporting and shows nothing', async () => {

@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import type { DashboardCard, IconCard, ImageCard, ScreenCard, ScreenConfig } from '../../config';
 import { useNavigator } from '../../platform/navigation';
 import { reportToZone } from '../../platform/zone/guardedZone';
-import { NavigationGate } from '../navigation/NavigationGate';
+import { useNavigationGate } from '../navigation/NavigationGate';
 import { IconCardView } from './IconCardView';
 import { ImageCardView } from './ImageCardView';
 
 /** One dashboard card; the cards that lead to a screen open it through the navigation gate. */
 export function DashboardCardView({ card }: { card: DashboardCard }): ReactNode {
   const navigator = useNavigator();
+  const gate = useNavigationGate();
   const open = (screen: ScreenConfig) => () => {
-    NavigationGate.instance.openFromContext(navigator, screen).catch(reportToZone);
+    gate.openFromContext(navigator, screen).catch(reportToZone);
   };
   switch (card.kind) {
     case 'screen':

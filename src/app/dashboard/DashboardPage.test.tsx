@@ -3,11 +3,10 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dashboardScreen, radioScreens, videoScreens } from '../../config';
-import { maybeShowRatePrompt } from '../../monetization/ratePrompt';
 import { renderOnNavigator } from '../scaffold/renderOnNavigator.fixture';
 import { DashboardPage } from './DashboardPage';
 
-vi.mock('../../monetization/ratePrompt', () => ({ maybeShowRatePrompt: vi.fn(), setUpRatePrompt: vi.fn() }));
+const afterFrame = vi.fn();
 
 afterEach(cleanup);
 
@@ -21,6 +20,7 @@ function renderDashboard() {
       ...Object.fromEntries(screens.map((s) => [s.routeId, () => <p>{s.title}</p>])),
     },
     dashboard.routeId,
+    { slots: { bannerSlot: () => null, afterFrame } },
   );
 }
 
@@ -30,7 +30,7 @@ describe('DashboardPage', () => {
     expect(screen.queryByRole('banner')).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(screens.map((s) => s.title));
     expect(screen.getByText('Youtube Videos').closest('button')).toBeNull();
-    expect(maybeShowRatePrompt).toHaveBeenCalled();
+    expect(afterFrame).toHaveBeenCalled();
   });
 
   it('opens a radio card by tap and a video card by keyboard, through the gate', async () => {

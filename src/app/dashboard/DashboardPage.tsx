@@ -1,13 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, type ReactNode, Suspense, useEffect, useReducer } from 'react';
 import type { DashboardCard, DashboardConfig } from '../../config';
-import { bannerSlotFor } from '../../monetization/bannerSlot';
 import { reportToZone } from '../../platform/zone/guardedZone';
 import { ErrorView } from '../errors/ErrorView';
 import { useAppConfig } from '../root/appConfigContext';
+import { useAfterFrame, useFrameSlots } from '../scaffold/FrameSlots';
 import { PageFrame } from '../scaffold/PageFrame';
 import { useLocalHistoryOpen } from '../scaffold/useLocalHistoryOpen';
-import { useRatePromptAfterFrame } from '../scaffold/useRatePromptAfterFrame';
 import { muiThemeFor } from '../theme/muiThemeFor';
 import { cardsFor } from './cardsFor';
 import { DashboardGrid } from './DashboardGrid';
@@ -16,7 +15,8 @@ const PageDrawer = lazy(() => import('../drawer/PageDrawer'));
 
 /** The home screen: a scrolling grid of cards and no header. */
 export function DashboardPage({ screen }: { screen: DashboardConfig }): ReactNode {
-  useRatePromptAfterFrame();
+  useAfterFrame();
+  const slots = useFrameSlots();
   const config = useAppConfig();
   const theme = screen.theme ?? config.theme;
   const drawer = useLocalHistoryOpen();
@@ -27,7 +27,7 @@ export function DashboardPage({ screen }: { screen: DashboardConfig }): ReactNod
         label={screen.title}
         backgroundImage={screen.backgroundImage}
         body={<DashboardBody screen={screen} />}
-        banner={bannerSlotFor(screen)}
+        banner={slots.bannerSlot(screen)}
         drawer={
           screen.navigationType === 'drawer' && (
             <Suspense fallback={null}>

@@ -11,7 +11,7 @@ import { Icon } from '../../platform/icons/Icon';
 import { type IconData, iconData } from '../../platform/icons/IconData';
 import { useNavigator } from '../../platform/navigation';
 import { reportToZone } from '../../platform/zone/guardedZone';
-import { NavigationGate } from '../navigation/NavigationGate';
+import { useNavigationGate } from '../navigation/NavigationGate';
 import { openAbout } from '../scaffold/openAbout';
 import { cssColor } from '../theme/cssColor';
 import { cssTextStyle } from '../theme/cssTextStyle';
@@ -94,12 +94,13 @@ function LeadingIcon({ icon, color }: { icon: IconData; color?: number }): React
 
 function ScreenEntryRow({ item }: { item: DrawerScreenItem }): ReactNode {
   const navigator = useNavigator();
+  const gate = useNavigationGate();
   const { textTheme } = useThemeRecord();
   const { screen } = item;
   return (
     <ListItemButton
       onClick={() => {
-        NavigationGate.instance.openFromDrawer(navigator, screen).catch(reportToZone);
+        gate.openFromDrawer(navigator, screen).catch(reportToZone);
       }}
     >
       <LeadingIcon icon={screen.icon} />

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig } from '../../config';
 import type { PermissionService, PermissionStatus } from '../../platform/permissions/permissions';
+import { flushAsync } from '../../platform/state/flushAsync.fixture';
 import { NavigationGate, type NavigationInterceptor } from './NavigationGate';
 
 const screen = (permissions: string[] = []) =>
@@ -33,8 +34,6 @@ function navigatorLogging(log: string[]) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('NavigationGate', () => {
   it('pushes the route id when no interceptor is registered, after the caller returned', async () => {
     const log: string[] = [];
@@ -42,7 +41,7 @@ describe('NavigationGate', () => {
     const navigator = navigatorLogging(log);
     void gate.openRoute(screen(), navigator);
     expect(log).toEqual([]);
-    await settle();
+    await flushAsync();
     expect(log).toEqual(['push /radio_a']);
   });
 
@@ -79,7 +78,7 @@ describe('NavigationGate', () => {
     const gate = new NavigationGate(permissionsAnswering('granted'));
     gate.register(recorder(log, 'ads', true).interceptor);
     await gate.openFromDrawer(navigatorLogging(log), screen());
-    await settle();
+    await flushAsync();
     expect(log).toEqual(['pop', 'ads.intercept']);
   });
 

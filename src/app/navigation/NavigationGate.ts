@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { ScreenConfig } from '../../config';
 import { permissionService } from '../../platform/permissions';
 import type { PermissionService } from '../../platform/permissions/permissions';
@@ -17,13 +18,6 @@ export interface GateNavigator {
 
 /** The single road by which a configured screen opens. */
 export class NavigationGate {
-  static #instance: NavigationGate | undefined;
-
-  static get instance(): NavigationGate {
-    NavigationGate.#instance ??= new NavigationGate();
-    return NavigationGate.#instance;
-  }
-
   readonly interceptors: NavigationInterceptor[] = [];
   #walking = false;
 
@@ -97,4 +91,13 @@ export class NavigationGate {
   async openFromContext(navigator: GateNavigator, screen: ScreenConfig): Promise<void> {
     await this.openRoute(screen, navigator);
   }
+}
+
+export const NavigationGateContext = createContext<NavigationGate | null>(null);
+
+/** The gate that start-up made, provided by the app root. */
+export function useNavigationGate(): NavigationGate {
+  const gate = useContext(NavigationGateContext);
+  if (gate === null) throw new Error('No navigation gate above this component');
+  return gate;
 }

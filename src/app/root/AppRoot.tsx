@@ -1,15 +1,20 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppConfig, findScreenEntry } from '../../config';
-import { setUpRatePrompt } from '../../monetization/ratePrompt';
+import { bannerSlotFor } from '../../monetization/bannerSlot';
 import { crashReporter } from '../../platform/crash';
 import { crashNavigatorObserver } from '../../platform/crash/crashNavigatorObserver';
 import { createSystemBackSource, Navigator, NavigatorView, type RouteTable } from '../../platform/navigation';
+import { systemOverlays } from '../../platform/systemUi';
 import { reportToZone } from '../../platform/zone/guardedZone';
 import { AppNavigatorObserver } from '../navigation/AppNavigatorObserver';
+import { NavigationGateContext } from '../navigation/NavigationGate';
 import { RouteTracker } from '../navigation/RouteTracker';
+import { type FrameSlots, FrameSlotsContext } from '../scaffold/FrameSlots';
 import { SplashScreen } from '../splash/SplashScreen';
+import type { SplashServices } from '../splash/SplashScreenState';
+import { type AppServices, AppServicesContext } from '../startup/AppServices';
 import { cachedPreferences } from '../startup/cachedPreferences';
 import { muiThemeFor } from '../theme/muiThemeFor';
 import { AppConfigContext } from './appConfigContext';
@@ -20,7 +25,7 @@ import { ScreenRoutePage } from './ScreenRoutePage';
 export const splashRouteName = '/splash';
 
 /** One route per configured screen (a repeated id replaces the earlier one), then the splash. */
-export function buildRouteTable(config: AppConfig): RouteTable {
+export function buildRouteTable(config: AppConfig, services: AppServices): RouteTable {
   const routes: Record<string, RouteTable[string]> = {};
   for (const entry of config.screens) routes[entry.screen.routeId] = () => <ScreenRoutePage entry={entry} />;
   const { splash } = config;
@@ -28,10 +33,28 @@ export function buildRouteTable(config: AppConfig): RouteTable {
     const home = findScreenEntry(config.screens, config.startRoute);
     routes[splashRouteName] = () => {
       if (!home) throw new Error(`No configured screen has the start route ${config.startRoute}`);
-      return <SplashScreen splash={splash} homeScreen={home.screen} />;
+      return <SplashScreen splash={splash} homeScreen={home.screen} services={splashServicesOf(services)} />;
     };
   }
   return routes;
+}
+
+function splashServicesOf(services: AppServices): SplashServices {
+  return {
+    splashDelays: () => services.monetization.reportServiceInstance().splashDelays,
+    gate: services.gate,
+    systemOverlays,
+    now: () => Date.now(),
+  };
+}
+
+/** The banner slot and the rate-prompt check, shown by the frame of every page. */
+function frameSlotsOf(services: AppServices): FrameSlots {
+  const { banners, ratePrompt } = services.monetization;
+  return {
+    bannerSlot: (screen) => bannerSlotFor(screen, banners),
+    afterFrame: () => ratePrompt.maybeShowRatePrompt(),
+  };
 }
 
 export function initialRouteOf(config: AppConfig): string {
@@ -39,25 +62,32 @@ export function initialRouteOf(config: AppConfig): string {
 }
 
 /** The root view: provides the configuration and the route tracker, and runs the navigator. */
-export function AppRoot({ config }: { config: AppConfig }): ReactNode {
+export function AppRoot({ config, services }: { config: AppConfig; services: AppServices }): ReactNode {
+  const slots = useMemo(() => frameSlotsOf(services), [services]);
   return (
     <AppConfigContext value={config}>
-      <routeTrackerContext.Provider create={() => new RouteTracker()}>
-        <ThemeProvider theme={muiThemeFor(config.theme)}>
-          <CssBaseline />
-          <RootNavigator config={config} />
-        </ThemeProvider>
-      </routeTrackerContext.Provider>
+      <AppServicesContext value={services}>
+        <NavigationGateContext value={services.gate}>
+          <FrameSlotsContext value={slots}>
+            <routeTrackerContext.Provider create={() => new RouteTracker()}>
+              <ThemeProvider theme={muiThemeFor(config.theme)}>
+                <CssBaseline />
+                <RootNavigator config={config} services={services} />
+              </ThemeProvider>
+            </routeTrackerContext.Provider>
+          </FrameSlotsContext>
+        </NavigationGateContext>
+      </AppServicesContext>
     </AppConfigContext>
   );
 }
 
-function RootNavigator({ config }: { config: AppConfig }): ReactNode {
+function RootNavigator({ config, services }: { config: AppConfig; services: AppServices }): ReactNode {
   const tracker = routeTrackerContext.useHolder();
   const [navigator] = useState(
     () =>
       new Navigator({
-        routes: buildRouteTable(config),
+        routes: buildRouteTable(config, services),
         initialRoute: initialRouteOf(config),
         observers: [new AppNavigatorObserver(tracker), crashNavigatorObserver(crashReporter)],
       }),
@@ -70,9 +100,9 @@ function RootNavigator({ config }: { config: AppConfig }): ReactNode {
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
-    setUpRatePrompt(config, navigator);
+    void services.monetization.ratePrompt.setUpRatePrompt(config, navigator);
     showLaunchNotice(navigator, config.launchNotice, cachedPreferences).catch(reportToZone);
-  }, [config, navigator]);
+  }, [config, navigator, services]);
 
   return <NavigatorView navigator={navigator} />;
 }

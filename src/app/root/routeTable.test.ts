@@ -6,9 +6,11 @@ import {
   forceConfiguration,
   routeIds,
 } from '../../config';
-import { buildRouteTable, initialRouteOf } from './AppRoot';
+import { AppServices } from '../startup/AppServices';
+import { buildRouteTable as buildWith, initialRouteOf } from './AppRoot';
 
 const config = buildAppConfig(forceConfiguration(), buildRatePromptConfig('app'));
+const buildRouteTable = (c: AppConfig) => buildWith(c, new AppServices());
 
 describe('route table', () => {
   it('has one route per configured screen plus the splash, and starts at the splash', () => {

@@ -11,12 +11,9 @@ import {
   VideoScreenConfig,
   videoScreens,
 } from '../../config';
-import { maybeShowRatePrompt } from '../../monetization/ratePrompt';
 import { NavigationGate, type NavigationInterceptor } from '../navigation/NavigationGate';
-import { renderOnNavigator } from './renderOnNavigator.fixture';
+import { renderOnNavigator as renderWith } from './renderOnNavigator.fixture';
 import { ScreenScaffold } from './ScreenScaffold';
-
-vi.mock('../../monetization/ratePrompt', () => ({ maybeShowRatePrompt: vi.fn(), setUpRatePrompt: vi.fn() }));
 
 const radio = radioScreens[0]!();
 const video = videoScreens[1]!();
@@ -33,7 +30,11 @@ class RecordingInterceptor implements NavigationInterceptor {
 }
 
 const interceptor = new RecordingInterceptor();
-NavigationGate.instance.register(interceptor);
+const gate = new NavigationGate();
+gate.register(interceptor);
+const afterFrame = vi.fn();
+const renderOnNavigator = (pages: Parameters<typeof renderWith>[0], initial?: string) =>
+  renderWith(pages, initial, { gate, slots: { bannerSlot: () => null, afterFrame } });
 
 const page = (s: ScreenConfig) => () => <ScreenScaffold screen={s} body={<p>body of {s.title}</p>} />;
 const pages = {
@@ -81,7 +82,7 @@ describe('ScreenScaffold', () => {
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(['Open navigation menu', 'About']);
-    expect(screen.getByText(`body of ${radio.title}`)).toBeTruthy();
+    expect(screen.queryByText(`body of ${radio.title}`)).not.toBeNull();
   });
 
   it('opens the about page at once, without the navigation gate', () => {
@@ -130,7 +131,7 @@ describe('ScreenScaffold', () => {
 
   it('checks the rate prompt after every render of the page', () => {
     renderOnNavigator({ '/rebuilding': () => <Rebuilding /> }, '/rebuilding');
-    const checks = () => vi.mocked(maybeShowRatePrompt).mock.calls.length;
+    const checks = () => afterFrame.mock.calls.length;
     const first = checks();
     expect(first).toBeGreaterThan(0);
     for (let i = 1; i <= 3; i++) {

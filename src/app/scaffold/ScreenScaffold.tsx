@@ -1,18 +1,17 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, type ReactNode, Suspense, useCallback } from 'react';
 import type { ScreenConfig } from '../../config';
-import { bannerSlotFor } from '../../monetization/bannerSlot';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { useAppConfig } from '../root/appConfigContext';
 import { SearchHolder } from '../search/SearchHolder';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { searchHolderContext } from '../search/searchHolderContext';
 import { muiThemeFor } from '../theme/muiThemeFor';
+import { useAfterFrame, useFrameSlots } from './FrameSlots';
 import { Header } from './Header';
 import { headerHeight } from './headerMetrics';
 import { PageFrame } from './PageFrame';
 import { useLocalHistoryOpen } from './useLocalHistoryOpen';
-import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
 
 // Only drawer pages need the drawer's code.
 const PageDrawer = lazy(() => import('../drawer/PageDrawer'));
@@ -28,7 +27,8 @@ export interface ScreenScaffoldProps {
  * the drawer on "drawer" pages, the banner slot, and the in-screen search over the body.
  */
 export function ScreenScaffold({ screen, body }: ScreenScaffoldProps): ReactNode {
-  useRatePromptAfterFrame();
+  useAfterFrame();
+  const slots = useFrameSlots();
   const config = useAppConfig();
   const theme = screen.theme ?? config.theme;
   const drawer = useLocalHistoryOpen();
@@ -42,7 +42,7 @@ export function ScreenScaffold({ screen, body }: ScreenScaffoldProps): ReactNode
           backgroundImage={screen.backgroundImage}
           header={<PageHeader screen={screen} onOpenDrawer={hasDrawer ? drawer.show : undefined} />}
           body={<SearchArea body={body} />}
-          banner={bannerSlotFor(screen)}
+          banner={slots.bannerSlot(screen)}
           drawer={
             hasDrawer && (
               <Suspense fallback={null}>

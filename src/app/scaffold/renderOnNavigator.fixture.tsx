@@ -2,7 +2,9 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { type AppConfig, buildAppConfig, buildRatePromptConfig, forceConfiguration } from '../../config';
 import { Navigator, type NavigatorObserver, NavigatorView, type Route } from '../../platform/navigation';
+import { NavigationGate, NavigationGateContext } from '../navigation/NavigationGate';
 import { AppConfigContext } from '../root/appConfigContext';
+import { type FrameSlots, FrameSlotsContext } from './FrameSlots';
 
 export const testConfig: AppConfig = buildAppConfig(forceConfiguration(), buildRatePromptConfig('app'));
 
@@ -17,11 +19,22 @@ export class RecordingObserver implements NavigatorObserver {
   }
 }
 
+export interface RenderOptions {
+  readonly gate?: NavigationGate;
+  readonly slots?: FrameSlots;
+}
+
+const noSlots: FrameSlots = { bannerSlot: () => null, afterFrame: () => {} };
+
 /**
  * Renders a navigator with `pages` as its route table under the test configuration, starting
  * with "/start" (an empty page) below `initial` when given.
  */
-export function renderOnNavigator(pages: Record<string, () => ReactNode>, initial?: string) {
+export function renderOnNavigator(
+  pages: Record<string, () => ReactNode>,
+  initial?: string,
+  { gate = new NavigationGate(), slots = noSlots }: RenderOptions = {},
+) {
   const observer = new RecordingObserver();
   const navigator = new Navigator({
     routes: { '/start': () => <p>start page</p>, ...pages },
@@ -32,7 +45,11 @@ export function renderOnNavigator(pages: Record<string, () => ReactNode>, initia
   observer.events.length = 0;
   const view = render(
     <AppConfigContext value={testConfig}>
-      <NavigatorView navigator={navigator} />
+      <NavigationGateContext value={gate}>
+        <FrameSlotsContext value={slots}>
+          <NavigatorView navigator={navigator} />
+        </FrameSlotsContext>
+      </NavigationGateContext>
     </AppConfigContext>,
   );
   const topName = () => navigator.currentRoute?.settings.name;

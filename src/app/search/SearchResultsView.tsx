@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../config';
 import { useNavigator } from '../../platform/navigation';
 import { reportToZone } from '../../platform/zone/guardedZone';
-import { NavigationGate } from '../navigation/NavigationGate';
+import { useNavigationGate } from '../navigation/NavigationGate';
 import { SearchResults, type SearchState } from './SearchState';
 
 const fadeDuration = 200;
@@ -42,6 +42,7 @@ export function SearchResultsView({ body, state }: { body: ReactNode; state: Sea
 
 function ResultsArea({ screens }: { screens: readonly ScreenConfig[] }): ReactNode {
   const navigator = useNavigator();
+  const gate = useNavigationGate();
   return (
     // A tap that no row takes closes the keyboard.
     // biome-ignore lint/a11y/noStaticElementInteractions: only moves focus away; rows are the controls
@@ -66,7 +67,7 @@ function ResultsArea({ screens }: { screens: readonly ScreenConfig[] }): ReactNo
             <ListItemButton
               key={screen.routeId}
               onClick={() => {
-                NavigationGate.instance.openFromContext(navigator, screen).catch(reportToZone);
+                gate.openFromContext(navigator, screen).catch(reportToZone);
               }}
             >
               <ListItemText primary={screen.title} />

@@ -103,7 +103,7 @@ describe('SearchResultsView', () => {
 
   it('says so when nothing matched, over the hidden body', () => {
     renderResults(new SearchResults([]));
-    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(screen.queryByText('No matches found')).not.toBeNull();
     expect(bodyHidden()).toBe(true);
   });
 

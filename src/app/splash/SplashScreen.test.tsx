@@ -47,14 +47,14 @@ describe('SplashScreen', () => {
         <NavigatorView navigator={navigator} />
       </StrictMode>,
     );
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(listen).toHaveBeenCalledOnce();
     delays.add(2000);
     await act(() => vi.advanceTimersByTimeAsync(999));
     expect(screen.queryByText('home page')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(screen.getByText('home page')).toBeTruthy();
+    expect(screen.queryByText('home page')).not.toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual([home.routeId]);
     expect(overlays.changes).toEqual([[], ['top', 'bottom']]);

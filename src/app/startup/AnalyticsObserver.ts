@@ -1,6 +1,4 @@
-import { settings } from '../../config/settings';
 import type { AnalyticsClient } from '../../platform/analytics/analyticsClient';
-import { WebAnalyticsClient } from '../../platform/analytics/webAnalyticsClient';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
 import { readRepairing } from '../../platform/preferences/readRepairing';
 import { reportToZone } from '../../platform/zone/guardedZone';
@@ -9,13 +7,6 @@ import { cachedPreferences } from './cachedPreferences';
 
 /** The gate's analytics member: it never takes an opening over and sends nothing on navigation. */
 export class AnalyticsObserver implements NavigationInterceptor {
-  static #instance: AnalyticsObserver | undefined;
-
-  static get instance(): AnalyticsObserver {
-    AnalyticsObserver.#instance ??= new AnalyticsObserver(new WebAnalyticsClient(settings.analyticsEndpoint));
-    return AnalyticsObserver.#instance;
-  }
-
   enabled = true;
 
   constructor(

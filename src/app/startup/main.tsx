@@ -18,11 +18,11 @@ import { crashReporter } from '../../platform/crash';
 import { setDebugPrintHook } from '../../platform/log/debugPrint';
 import { registerAppShell } from '../../platform/offline/registerAppShell';
 import { reportToZone, runGuarded } from '../../platform/zone/guardedZone';
-import { NavigationGate } from '../navigation/NavigationGate';
 import { AppRoot } from '../root/AppRoot';
+import { AppServices } from './AppServices';
 import { defaultStartupDeps, reportZoneError, zoneBody } from './startup';
 
-function attachRoot(config: AppConfig): void {
+function attachRoot(config: AppConfig, services: AppServices): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container, {
@@ -31,7 +31,7 @@ function attachRoot(config: AppConfig): void {
   });
   root.render(
     <StrictMode>
-      <AppRoot config={config} />
+      <AppRoot config={config} services={services} />
     </StrictMode>,
   );
 }
@@ -42,8 +42,13 @@ export function main(): void {
   const records = forceConfiguration(startAdsSdk);
   const config = buildAppConfig(records, buildRatePromptConfig(applicationId));
   setDebugPrintHook(() => {});
+  const services = new AppServices();
   runGuarded(
-    () => zoneBody(config, defaultStartupDeps(crashReporter, NavigationGate.instance, attachRoot)),
+    () =>
+      zoneBody(
+        config,
+        defaultStartupDeps(crashReporter, services, (built) => attachRoot(built, services)),
+      ),
     reportZoneError(crashReporter),
   );
   registerAppShell();

@@ -3,6 +3,7 @@ import type { AppConfig } from '../../config';
 import { FakeAnalyticsClient } from '../../platform/analytics/analyticsClient.fake';
 import { FakeCrashReporter } from '../../platform/crash/crashReporter.fake';
 import { FakePreferencesStore } from '../../platform/preferences/preferences.fake';
+import { flushAsync } from '../../platform/state/flushAsync.fixture';
 import { NavigationGate } from '../navigation/NavigationGate';
 import { AnalyticsObserver, analyticsEnabled } from './AnalyticsObserver';
 import { type StartupDeps, zoneBody } from './startup';
@@ -15,8 +16,6 @@ const config = {
   analyticsUserId: '123',
   crashReport: { userId: '12794', dsn: 'dsn' },
 } as AppConfig;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function startup(overrides: Partial<StartupDeps> = {}) {
   const log: string[] = [];
@@ -79,7 +78,7 @@ describe('analytics observer', () => {
       analyticsEnabled(async () => store),
     );
     expect(observer.enabled).toBe(true);
-    await settle();
+    await flushAsync();
     expect(observer.enabled).toBe(expected);
   });
 

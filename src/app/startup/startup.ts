@@ -1,9 +1,10 @@
 import type { AppConfig } from '../../config';
-import { setUpServices } from '../../monetization/setUpServices';
+import { browserSetUpDeps, setUpServices } from '../../monetization/setUpServices';
 import type { CrashReporter } from '../../platform/crash/crashReporter';
 import { reportToZone } from '../../platform/zone/guardedZone';
 import type { NavigationGate } from '../navigation/NavigationGate';
-import { AnalyticsObserver } from './AnalyticsObserver';
+import type { AnalyticsObserver } from './AnalyticsObserver';
+import type { AppServices } from './AppServices';
 import { configureReportScope, crashReportOptions } from './crashReporting';
 
 export interface StartupDeps {
@@ -16,14 +17,14 @@ export interface StartupDeps {
 
 export const defaultStartupDeps = (
   crashReporter: CrashReporter,
-  gate: NavigationGate,
+  services: AppServices,
   attachRoot: (config: AppConfig) => void,
 ): StartupDeps => ({
   crashReporter,
-  gate,
-  analyticsObserver: () => AnalyticsObserver.instance,
+  gate: services.gate,
+  analyticsObserver: () => services.analyticsObserver,
   attachRoot,
-  setUpServices,
+  setUpServices: (config) => setUpServices(config, browserSetUpDeps(services.monetization, services.gate)),
 });
 
 /** The zone's handler: every uncaught error goes to crash reporting, nothing else. */

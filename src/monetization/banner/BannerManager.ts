@@ -9,13 +9,6 @@ export interface BannerUnitState {
 
 /** Holds the banner units and their run-time state; a gate interceptor that never takes an opening over. */
 export class BannerManager implements NavigationInterceptor {
-  static #instance: BannerManager | undefined;
-
-  static get instance(): BannerManager {
-    BannerManager.#instance ??= new BannerManager();
-    return BannerManager.#instance;
-  }
-
   readonly units: BannerUnit[] = [];
   readonly #states = new Map<BannerUnit, BannerUnitState>();
 

@@ -4,7 +4,7 @@ import type { AdError, AdsSdk, InterstitialAd } from '../../platform/ads/adsSdk'
 import { adsSdk } from '../adsSdk';
 import { adsSdkReady } from '../adsStartup';
 import type { InterstitialIntervalTarget } from '../report/InterstitialIntervalTarget';
-import { type ReportService, reportServiceInstance } from '../report/ReportService';
+import type { ReportService } from '../report/ReportService';
 
 export const interstitialPlacement = 'adMobInterstitial';
 const adNetwork = 'admob';
@@ -23,10 +23,14 @@ export interface InterstitialManagerDeps {
   readonly now: () => number;
 }
 
+const noReportService = (): InterstitialReportService => {
+  throw new Error('No initialized');
+};
+
 const defaultDeps: InterstitialManagerDeps = {
   sdk: adsSdk,
   sdkReady: () => adsSdkReady,
-  reportService: reportServiceInstance,
+  reportService: noReportService,
   now: Date.now,
 };
 
@@ -57,7 +61,11 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
   countNavigations = false;
   readonly #states = new Map<InterstitialUnit, InterstitialUnitState>();
 
-  constructor(private readonly deps: InterstitialManagerDeps = defaultDeps) {}
+  readonly #deps: InterstitialManagerDeps;
+
+  constructor(deps: Partial<InterstitialManagerDeps> = {}) {
+    this.#deps = { ...defaultDeps, ...deps };
+  }
 
   /** The run-time state of `unit`, made on first read. */
   unitState(unit: InterstitialUnit): InterstitialUnitState {
@@ -79,13 +87,13 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
     if (this.countNavigations && this.navigationCount < (this.navigationThreshold ?? 0)) return false;
     if (this.units.length === 0 || !screen.interstitialPlacements.includes(interstitialPlacement))
       return false;
-    const now = this.deps.now();
+    const now = this.#deps.now();
     // An opening still held from an earlier ad that never covered the app is dropped.
     this.pendingProceed = undefined;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return false;
     let fallback: InterstitialUnit | undefined;
     for (const unit of this.units) {
-      if (!this.deps.sdkReady()) continue;
+      if (!this.#deps.sdkReady()) continue;
       const state = this.unitState(unit);
       if (!state.isLoaded && !state.isLoading) this.loadUnit(unit);
       if (!state.isLoaded || !this.#enabled()) continue;
@@ -110,7 +118,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
     const state = this.unitState(unit);
     state.isLoading = true;
     state.isLoaded = false;
-    this.deps.sdk.loadInterstitial(
+    this.#deps.sdk.loadInterstitial(
       unit.unitId,
       { nonPersonalizedAds: !state.personalizedAds },
       {
@@ -142,7 +150,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
   }
 
   onInterstitialImpression(): void {
-    void this.deps.reportService().reportAdEvent();
+    void this.#deps.reportService().reportAdEvent();
   }
 
   onInterstitialDismissed(unit: InterstitialUnit, ad: InterstitialAd): void {
@@ -163,7 +171,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialI
   }
 
   #enabled(): boolean {
-    const report = this.deps.reportService();
+    const report = this.#deps.reportService();
     return report.adsEnabled && report.networkEnabled.get(adNetwork) !== false;
   }
 

@@ -35,13 +35,6 @@ const eventOf: Record<RateChoice, RateEvent> = { rate: 'rate', later: 'later', n
  * user rates the app or declines for good.
  */
 export class RatePromptManager {
-  static #instance: RatePromptManager | undefined;
-
-  static get instance(): RatePromptManager {
-    RatePromptManager.#instance ??= new RatePromptManager();
-    return RatePromptManager.#instance;
-  }
-
   rateHelper: RateHelper | undefined;
   config: RatePromptConfig | undefined;
   /** The stored conditions were read; no prompt shows before. */

@@ -1,11 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReportConfig } from '../../config';
+import type { AppConfig, ReportConfig } from '../../config';
 import { WebHmacSha1 } from '../../platform/crypto/webHmacSha1';
 import type { HttpRequestOptions, HttpResponse } from '../../platform/http/http';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/http.fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/appLifecycle.fake';
-import { pingInterval, ReportService, reportServiceInstance } from './ReportService';
+import { MonetizationServices } from '../MonetizationServices';
+import { pingInterval, ReportService } from './ReportService';
 
 const config: ReportConfig = {
   baseUrl: 'https://report.kelmora.example/ignored/path',
@@ -65,7 +66,6 @@ afterEach(() => {
 describe('ReportService pings', () => {
   it('pings at creation as a cold start, logs only the address, and again 30 minutes after', async () => {
     const { service, lifecycle, log, urls } = setUp([json({})]);
-    expect(reportServiceInstance()).toBe(service);
     expect(lifecycle.observers).toEqual([service]);
     await vi.advanceTimersByTimeAsync(0);
     expect(urls()).toEqual([pingUrl(1, 0, start)]);
@@ -294,9 +294,11 @@ describe('ReportService events', () => {
 });
 
 describe('reportServiceInstance', () => {
-  it('fails with "No initialized" before the service is made', async () => {
-    vi.resetModules();
-    const fresh = await import('./ReportService');
-    expect(() => fresh.reportServiceInstance()).toThrow('No initialized');
+  it('fails with "No initialized" before the service is made, then answers the one made', () => {
+    const made = setUp().service;
+    const services = new MonetizationServices(() => made);
+    expect(() => services.reportServiceInstance()).toThrow('No initialized');
+    expect(services.startReportService({} as AppConfig)).toBe(made);
+    expect(services.reportServiceInstance()).toBe(made);
   });
 });

@@ -36,14 +36,6 @@ export interface ReportServiceDeps {
 
 const defaultDeps: ReportServiceDeps = { httpClient, lifecycle: appLifecycle, hmacSha1, log: devLog };
 
-let instance: ReportService | undefined;
-
-/** The one report service of the process; fails with "No initialized" before it is made. */
-export function reportServiceInstance(): ReportService {
-  if (instance === undefined) throw new Error('No initialized');
-  return instance;
-}
-
 /**
  * The client of the maker's report service: a ping at creation, 30 minutes after each
  * ping and on every return to the foreground, whose answer tunes the interstitials and
@@ -76,7 +68,6 @@ export class ReportService implements AppLifecycleObserver {
     this.config = config;
     this.#hmacSha1 = deps.hmacSha1;
     this.#log = deps.log;
-    instance = this;
     this.interstitialManager = interstitialManager;
     deps.lifecycle.addObserver(this);
     void this.ping();

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { flushAsync } from '../state/flushAsync.fixture';
 import { BrowserHistoryBinding } from './BrowserHistoryBinding';
 import { FakeHistory } from './HistoryPort.fake';
 import { Navigator } from './Navigator';
 import { takeSystemBack } from './systemBackHandlers';
 
 const table = { '/home': () => 'home', '/about': () => 'about' };
-
-/** Lets queued traversals, popstates and maybePop's awaits run. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 function setUp(history = new FakeHistory({ app: 'base' }), pageLoadToken = 'load-1') {
   const navigator = new Navigator({ routes: table, initialRoute: '/home' });
@@ -32,7 +28,7 @@ describe('BrowserHistoryBinding', () => {
 
     navigator.pop();
     navigator.pop();
-    await settle();
+    await flushAsync(5);
     expect(history.index).toBe(0);
     expect(history.state).toEqual({ app: 'base' });
     expect(navigator.routes).toHaveLength(1);
@@ -43,12 +39,12 @@ describe('BrowserHistoryBinding', () => {
     void navigator.pushNamed('/about');
     navigator.pop();
     void navigator.pushNamed('/about');
-    await settle();
+    await flushAsync(5);
     expect(history.entries).toEqual([{ app: 'base' }, sentinel('load-1')]);
     expect(history.index).toBe(1);
 
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(navigator.routes).toHaveLength(1);
     expect(history.index).toBe(0);
   });
@@ -59,18 +55,18 @@ describe('BrowserHistoryBinding', () => {
     void navigator.pushNamed('/about');
 
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(navigator.routes).toHaveLength(2);
     expect(history.entries).toEqual([{ app: 'base' }, sentinel('load-1')]);
     expect(history.index).toBe(1);
 
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(navigator.routes).toHaveLength(1);
     expect(history.index).toBe(0);
 
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(history.leftPage).toBe(true);
   });
 
@@ -81,11 +77,11 @@ describe('BrowserHistoryBinding', () => {
       closed++;
       release();
     });
-    await settle();
+    await flushAsync(5);
     expect(history.index).toBe(1);
 
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(closed).toBe(1);
     expect(navigator.routes).toHaveLength(1);
     expect(history.index).toBe(0);
@@ -93,7 +89,7 @@ describe('BrowserHistoryBinding', () => {
 
     void navigator.pushNamed('/about');
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -103,7 +99,7 @@ describe('BrowserHistoryBinding', () => {
     navigator.currentRoute!.addWillPopCallback(async () => false);
 
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(navigator.routes).toHaveLength(2);
     expect(history.index).toBe(1);
     expect(history.state).toEqual(sentinel('load-1'));
@@ -116,7 +112,7 @@ describe('BrowserHistoryBinding', () => {
     expect(history.index).toBe(1);
 
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(closed).toBe(true);
     expect(history.index).toBe(0);
     expect(history.leftPage).toBe(false);
@@ -126,18 +122,18 @@ describe('BrowserHistoryBinding', () => {
     const { history, navigator } = setUp();
     void navigator.pushNamed('/about');
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(navigator.routes).toHaveLength(1);
 
     // Forward lands on the old sentinel with nothing to pop: it is stepped off again.
     history.userForward();
-    await settle();
+    await flushAsync(5);
     expect(history.index).toBe(0);
 
     void navigator.pushNamed('/about');
     expect(history.entries).toEqual([{ app: 'base' }, sentinel('load-1')]);
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -148,11 +144,11 @@ describe('BrowserHistoryBinding', () => {
     navigator.currentRoute!.addWillPopCallback(() => new Promise((resolve) => (allow = resolve)));
 
     history.userBack();
-    await settle();
+    await flushAsync(5);
     history.userForward();
-    await settle();
+    await flushAsync(5);
     allow(false);
-    await settle();
+    await flushAsync(5);
 
     expect(navigator.routes).toHaveLength(2);
     expect(history.entries).toEqual([{ app: 'base' }, sentinel('load-1')]);
@@ -167,14 +163,14 @@ describe('BrowserHistoryBinding', () => {
 
     history.reload();
     const second = setUp(history, 'load-2');
-    await settle();
+    await flushAsync(5);
     expect(history.index).toBe(0);
     expect(second.navigator.routes).toHaveLength(1);
 
     void second.navigator.pushNamed('/about');
     expect(history.entries).toEqual([{ app: 'base' }, sentinel('load-2')]);
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(second.navigator.routes).toHaveLength(1);
     expect(history.leftPage).toBe(false);
   });
@@ -186,12 +182,12 @@ describe('BrowserHistoryBinding', () => {
     const binding = new BrowserHistoryBinding(history, { pageLoadToken: 'load-1' });
     binding.attach(navigator)();
     binding.attach(navigator);
-    await settle();
+    await flushAsync(5);
     expect(history.entries).toEqual([{ app: 'base' }, sentinel('load-1')]);
     expect(history.index).toBe(1);
 
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -200,7 +196,7 @@ describe('BrowserHistoryBinding', () => {
     void navigator.pushNamed('/about');
     detach();
     history.userBack();
-    await settle();
+    await flushAsync(5);
     expect(navigator.routes).toHaveLength(2);
   });
 });

@@ -69,7 +69,7 @@ describe('NavigatorView', () => {
   it('renders a page built in place with no name', () => {
     const navigator = renderStack();
     act(() => void navigator.push(new PageRoute(() => <CounterPage label="player" />)));
-    expect(screen.getByText('player 0')).toBeTruthy();
+    expect(screen.queryByText('player 0')).not.toBeNull();
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('NavigatorView', () => {
       act(() => {
         result = showDialog(navigator, () => <p>question</p>, { barrierDismissible });
       });
-      expect(await screen.findByText('question')).toBeTruthy();
+      await screen.findByText('question');
       expect(isShown(screen.getByText('home /home 0'))).toBe(true);
 
       const outside = document.querySelector('.MuiDialog-container')!;
@@ -110,13 +110,13 @@ describe('NavigatorView', () => {
       void showDialog(navigator, () => <p>dialog body</p>);
       void showModalSheet(navigator, () => <p>sheet body</p>);
     });
-    expect(await screen.findByText('dialog body')).toBeTruthy();
-    expect(await screen.findByText('sheet body')).toBeTruthy();
+    await screen.findByText('dialog body');
+    await screen.findByText('sheet body');
 
     act(() => void navigator.pushNamedAndRemoveAll('/about'));
     expect(screen.queryByText('dialog body')).toBeNull();
     expect(screen.queryByText('sheet body')).toBeNull();
     expect(screen.queryByText(/^home/)).toBeNull();
-    expect(screen.getByText('about /about 0')).toBeTruthy();
+    expect(screen.queryByText('about /about 0')).not.toBeNull();
   });
 });

@@ -75,7 +75,7 @@ describe('HolderListener', () => {
         </HolderListener>
       </StrictMode>,
     );
-    expect(screen.getByText('child')).toBeTruthy();
+    expect(screen.queryByText('child')).not.toBeNull();
     for (const value of [2, 1, 3, 3, 7]) act(() => counter.set(value));
     expect(heard).toEqual([2, 3, 7]);
     expect(pairs).toEqual([

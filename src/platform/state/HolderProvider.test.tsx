@@ -79,7 +79,7 @@ describe('HolderProvider', () => {
     const counter = Counter.created[0]!;
     expect(counter.isClosed).toBe(false);
     act(() => counter.set(5));
-    expect(screen.getByText('count 5')).toBeTruthy();
+    expect(screen.queryByText('count 5')).not.toBeNull();
 
     view.unmount();
     await microtasks();

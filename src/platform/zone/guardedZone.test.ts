@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flushAsync } from '../state/flushAsync.fixture';
 import { runGuarded, type ZoneTarget } from './guardedZone';
 
 class FakeTarget implements ZoneTarget {
@@ -12,8 +13,6 @@ class FakeTarget implements ZoneTarget {
     return state;
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('runGuarded', () => {
   it('hands the body failure, uncaught errors and unhandled rejections to the handler', async () => {
@@ -32,7 +31,7 @@ describe('runGuarded', () => {
     const timerError = new Error('timer');
     const uncaught = target.fire('error', { error: timerError, message: 'timer' });
     const rejected = target.fire('unhandledrejection', { reason: 'rejected' });
-    await settle();
+    await flushAsync();
     expect(seen).toEqual([timerError, 'rejected', bodyError]);
     expect(uncaught.prevented && rejected.prevented).toBe(true);
   });
@@ -45,6 +44,6 @@ describe('runGuarded', () => {
       target,
     );
     target.fire('error', { error: new Error('x'), message: 'x' });
-    await settle();
+    await flushAsync();
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flushAsync } from '../../platform/state/flushAsync.fixture';
 import { ActiveHandlerHolder } from './ActiveHandlerHolder';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 
@@ -11,13 +12,7 @@ const handler = () =>
     customAction: ReturnType<typeof vi.fn>;
   };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('ActiveHandlerHolder', () => {
-  it('is one holder for the page', () => {
-    expect(ActiveHandlerHolder.instance).toBe(ActiveHandlerHolder.instance);
-  });
-
   it('holds the first handler and stops nothing', () => {
     const holder = new ActiveHandlerHolder();
     const first = handler();
@@ -42,7 +37,7 @@ describe('ActiveHandlerHolder', () => {
     holder.setHandler(a);
     holder.setHandler(a);
     holder.setHandler(b);
-    await settle();
+    await flushAsync();
     expect(a.customAction.mock.calls).toEqual([['dispose']]);
     expect(b.customAction).not.toHaveBeenCalled();
   });

@@ -1,16 +1,8 @@
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 
-let instance: ActiveHandlerHolder | undefined;
-
 /** The one handler that owns playback in this page; a new one stops the one before. */
 export class ActiveHandlerHolder {
   #handler: PlayerAudioHandler | null = null;
-
-  /** The page's holder, made on first use. */
-  static get instance(): ActiveHandlerHolder {
-    instance ??= new ActiveHandlerHolder();
-    return instance;
-  }
 
   get handler(): PlayerAudioHandler | null {
     return this.#handler;

@@ -10,7 +10,7 @@ import { ActivePlayerStatus } from './ActivePlayerStatus';
 import type { AudioPlayerType } from './AudioPlayerType';
 import { followPlayerSnapshots } from './followPlayerSnapshots';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
-import { defaultPlayerServices, type PlayerServices } from './PlayerServices';
+import type { PlayerServices } from './PlayerServices';
 import type { PlayerSnapshot } from './PlayerSnapshot';
 import { PlayerState, type PlayerStateChanges } from './PlayerState';
 
@@ -21,8 +21,7 @@ export interface PlayerControllerOptions {
   readonly screenRouteId: string;
   /** Default: `PlayerState.initial()`. */
   readonly initialState?: PlayerState;
-  /** Default: the page's own (`defaultPlayerServices()`). */
-  readonly services?: PlayerServices;
+  readonly services: PlayerServices;
 }
 
 const artworkFileName = 'music.png';
@@ -59,7 +58,7 @@ export class PlayerController extends StateHolder<PlayerState> {
     this.playerType = options.playerType;
     this.routeTracker = options.routeTracker;
     this.screenRouteId = options.screenRouteId;
-    this.services = options.services ?? defaultPlayerServices();
+    this.services = options.services;
   }
 
   /** Absent until this controller first attached or started a player. */

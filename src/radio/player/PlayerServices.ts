@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { audioService } from '../../platform/audioService';
 import type { ValueStream } from '../../platform/state/BehaviorStream';
@@ -25,16 +26,21 @@ export interface PlayerServices {
 /** The radio module's music icon, the lock screen's artwork. */
 export const musicIconAsset = 'images/music_icon.png';
 
-let services: PlayerServices | undefined;
-
-/** The page's own services, made on first use. */
-export function defaultPlayerServices(): PlayerServices {
-  services ??= {
-    holder: ActiveHandlerHolder.instance,
+/** The page's own services; start-up makes them once and hands them to the radio screens. */
+export function webPlayerServices(): PlayerServices {
+  return {
+    holder: new ActiveHandlerHolder(),
     startAudioService: (initialIndex, mediaItems) => AudioServiceStarter.start(initialIndex, mediaItems),
     position: audioService().position,
     tempFiles,
     loadMusicIcon: () => appAssetBytes(musicIconAsset),
   };
+}
+
+export const PlayerServicesContext = createContext<PlayerServices | null>(null);
+
+export function usePlayerServices(): PlayerServices {
+  const services = useContext(PlayerServicesContext);
+  if (services === null) throw new Error('No player services above this component');
   return services;
 }

@@ -1,6 +1,7 @@
 import { FakeEngine } from '../../platform/audio/engine.fake';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { FakeAudioService } from '../../platform/audioService/audioService.fake';
+import { flushAsync } from '../../platform/state/flushAsync.fixture';
 import { FakeTempFiles } from '../../platform/tempFiles/tempFiles.fake';
 import { ActiveHandlerHolder } from './ActiveHandlerHolder';
 import { AudioServiceStarter } from './AudioServiceStarter';
@@ -54,9 +55,4 @@ export class FakePlayerServices implements PlayerServices {
 }
 
 /** Lets every pending load, stream event, message and promise continuation run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+export const settle = (): Promise<void> => flushAsync(3);

@@ -64,7 +64,7 @@ describe('PlayerErrorSnackbar', () => {
     render(<PlayerErrorSnackbar controller={controller} />);
     act(() => controller.set(failed));
     act(() => controller.set(failed.copyWith({ error: new ErrorRecord('Error', 'Second') })));
-    expect(screen.getByText('It broke')).toBeTruthy();
+    expect(screen.queryByText('It broke')).not.toBeNull();
     expect(screen.queryByText('Second')).toBeNull();
     await act(async () => {
       vi.advanceTimersByTime(4000);
@@ -73,7 +73,7 @@ describe('PlayerErrorSnackbar', () => {
       vi.advanceTimersByTime(1000);
     });
     expect(screen.queryByText('It broke')).toBeNull();
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('Second')).not.toBeNull();
     await controller.closeController();
   });
 });

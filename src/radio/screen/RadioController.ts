@@ -14,7 +14,7 @@ export interface RadioControllerOptions {
   readonly routeTracker: RouteTracker;
   /** The playlist file loaded when the controller is made. */
   readonly stationListSource: StationListSource;
-  readonly services?: PlayerServices;
+  readonly services: PlayerServices;
   /** How a load reads the playlist file; tests hand in one over a fake HTTP client. */
   readonly repositoryFor?: (source: StationListSource) => TracksRepository;
   /** Where the texts of unexpected load failures go. */

@@ -3,6 +3,7 @@ import { routeTrackerContext } from '../../app/root/routeTrackerContext';
 import { ScreenScaffold } from '../../app/scaffold/ScreenScaffold';
 import { useLocalHistoryOpen } from '../../app/scaffold/useLocalHistoryOpen';
 import type { RadioScreenConfig } from '../../config';
+import { usePlayerServices } from '../player/PlayerServices';
 import { RadioController } from './RadioController';
 import { RadioScreenBody } from './RadioScreenBody';
 import { radioControllerContext } from './radioControllerContext';
@@ -16,6 +17,7 @@ const playlistDurationMs = 200;
  */
 export function RadioScreen({ screen }: { screen: RadioScreenConfig }): ReactNode {
   const routeTracker = routeTrackerContext.useHolder();
+  const services = usePlayerServices();
   // 0 the playlist panel folded, 1 open.
   const playlistAnimation = useAnimationController(playlistDurationMs);
   // The unfolded panel is a step of the page: the back action folds it and stays.
@@ -43,6 +45,7 @@ export function RadioScreen({ screen }: { screen: RadioScreenConfig }): ReactNod
               screenRouteId: screen.routeId,
               routeTracker,
               stationListSource: screen.stationListSource,
+              services,
             })
           }
         >

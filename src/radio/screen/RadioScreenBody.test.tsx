@@ -79,7 +79,7 @@ const rows = (name: string) =>
 describe('RadioScreenBody', () => {
   it('shows the progress indicator until the load ends, then the stations in group order', async () => {
     mount();
-    expect(screen.getByRole('progressbar', { name: 'Loading stations' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading stations' })).not.toBeNull();
     await settle();
     expect(rows('Stations')).toEqual(['One', 'Two', 'News']);
   });
@@ -89,7 +89,7 @@ describe('RadioScreenBody', () => {
     await settle();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Two' })));
     await settle();
-    expect(screen.getByText('Two', { selector: '[data-now-playing] p' })).toBeTruthy();
+    expect(screen.queryByText('Two', { selector: '[data-now-playing] p' })).not.toBeNull();
     expect(services.engines[0]!.calls).toContain('setSources:3@1');
     const previous = screen.getByRole('button', { name: 'Previous station' }) as HTMLButtonElement;
     const next = screen.getByRole('button', { name: 'Next station' }) as HTMLButtonElement;
@@ -97,7 +97,7 @@ describe('RadioScreenBody', () => {
     expect([previous.disabled, next.disabled]).toEqual([false, false]);
     await act(async () => fireEvent.click(next));
     await settle();
-    expect(screen.getByText('News', { selector: '[data-now-playing] p' })).toBeTruthy();
+    expect(screen.queryByText('News', { selector: '[data-now-playing] p' })).not.toBeNull();
     expect((screen.getByRole('button', { name: 'Next station' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
@@ -169,9 +169,9 @@ describe('RadioScreenBody', () => {
     await settle();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'One' })));
     await settle();
-    expect(screen.getByText('An error has occurred while trying to set Audios Source...')).toBeTruthy();
+    expect(screen.queryByText('An error has occurred while trying to set Audios Source...')).not.toBeNull();
     // The screen still works: the controls and the station list stay.
-    expect(screen.getByRole('toolbar', { name: 'Player controls' })).toBeTruthy();
+    expect(screen.queryByRole('toolbar', { name: 'Player controls' })).not.toBeNull();
   });
 
   it('attaches to the running player when opened again on its route', async () => {
@@ -186,9 +186,9 @@ describe('RadioScreenBody', () => {
     expect(first.made[0]!.isClosed).toBe(true);
 
     const again = mount({ services, tracker: new RouteTracker(new RouteValue('/', routeId)) });
-    expect(screen.getByRole('progressbar', { name: 'Loading stations' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading stations' })).not.toBeNull();
     await settle();
-    expect(screen.getByText('Two', { selector: '[data-now-playing] p' })).toBeTruthy();
+    expect(screen.queryByText('Two', { selector: '[data-now-playing] p' })).not.toBeNull();
     expect(again.made[0]!.heldHandler).toBe(first.made[0]!.heldHandler);
     expect(services.engines).toHaveLength(1);
   });

@@ -1,0 +1,7 @@
+import type { AnalyticsClient } from './analyticsClient';
+import { WebAnalyticsClient } from './webAnalyticsClient';
+
+// A native wrapper swaps the implementation here. An empty endpoint sends nothing.
+export function createAnalyticsClient(endpoint: string): AnalyticsClient {
+  return new WebAnalyticsClient(endpoint);
+}
