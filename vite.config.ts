@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appShellWorkbox } from './scripts/appShellCache.ts';
 import { readBuildSettings, SettingError } from './src/config/buildSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -23,7 +24,6 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
-        includeAssets: ['icons/*.png', 'downloaded_assets/**/*'],
         manifest: {
           name: 'Kelmora Radio Stations',
           short_name: 'Kelmora Radio',
@@ -40,14 +40,7 @@ export default defineConfig(({ mode }) => {
             { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-        workbox: {
-          // A new worker takes over at once: the app registers it itself, without workbox-window.
-          skipWaiting: true,
-          clientsClaim: true,
-          globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
-          navigateFallback: 'index.html',
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        },
+        workbox: appShellWorkbox,
       }),
     ],
   };
