@@ -1,6 +1,7 @@
 import type { BuildSettings } from '../src/config/buildSettings';
 import { appFiles } from './server/appFiles';
 import { LocalServer } from './server/LocalServer';
+import type { PortReservation } from './server/pickPorts';
 import type { ServerModule } from './server/ServerModule';
 import { type StandInPorts, StandIns } from './standIns/StandIns';
 
@@ -11,6 +12,8 @@ export interface LocalSiteOptions {
   readonly standInPorts: StandInPorts;
   /** The settings the build was made with. */
   readonly settings: BuildSettings;
+  /** Where the ports are held already (chosen before the build): the servers take them over. */
+  readonly reservation?: PortReservation<string>;
   /** Asked before the build's files, e.g. the bench's reference pages. */
   readonly appModules?: readonly ServerModule[];
 }
@@ -28,11 +31,14 @@ export class LocalSite {
   }
 
   static async start(options: LocalSiteOptions): Promise<LocalSite> {
-    const app = new LocalServer('app', options.appPort, [
-      ...(options.appModules ?? []),
-      appFiles(options.distDir),
-    ]);
-    const standIns = await StandIns.start(options.standInPorts, app.origin, options.settings);
+    const { reservation } = options;
+    const app = new LocalServer(
+      'app',
+      options.appPort,
+      [...(options.appModules ?? []), appFiles(options.distDir)],
+      reservation?.take(options.appPort),
+    );
+    const standIns = await StandIns.start(options.standInPorts, app.origin, options.settings, reservation);
     try {
       await app.up();
     } catch (error) {
