@@ -2,13 +2,19 @@ import type { BenchRow } from './BenchRow';
 import { firstAudioRatio } from './rows/firstAudioRatio';
 import { firstContentfulPaintRatio } from './rows/firstContentfulPaintRatio';
 import { firstPageTransfer } from './rows/firstPageTransfer';
+import { firstVisitWire } from './rows/firstVisitWire';
 import { playlistParseRatio } from './rows/playlistParseRatio';
+import { slowFirstFrame } from './rows/slowFirstFrame';
+import { slowTapToStations } from './rows/slowTapToStations';
 import { videoTapToPlaying } from './rows/videoTapToPlaying';
 
 /** The rows of `npm run bench`, measured in this order. */
 export const benchRows: readonly BenchRow[] = [
   firstPageTransfer,
+  firstVisitWire,
   firstContentfulPaintRatio,
+  slowFirstFrame,
+  slowTapToStations,
   playlistParseRatio,
   firstAudioRatio,
   videoTapToPlaying,

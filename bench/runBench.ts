@@ -66,7 +66,7 @@ export async function runBench(): Promise<number> {
       standInPorts,
       settings: readBuildSettings(env),
       reservation,
-      appModules: benchRows.flatMap((row) => row.appModules?.() ?? []),
+      appModules: benchRows.flatMap((row) => row.appModules?.(distDir) ?? []),
     });
   } finally {
     await reservation.release();

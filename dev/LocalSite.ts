@@ -30,6 +30,11 @@ export class LocalSite {
     return `${this.app.origin}/`;
   }
 
+  /** Bytes the app server and the stand-ins have sent, as on the wire. */
+  get bytesSent(): number {
+    return this.app.bytesSent + this.standIns.bytesSent;
+  }
+
   static async start(options: LocalSiteOptions): Promise<LocalSite> {
     const { reservation } = options;
     const app = new LocalServer(

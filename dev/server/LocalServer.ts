@@ -13,6 +13,7 @@ export class LocalServer {
   readonly origin: string;
   private server: Server | undefined;
   private readonly sockets = new Set<Socket>();
+  private closedSocketBytes = 0;
 
   /** `held`: the port already bound (see `reservePorts`), taken over by the first `up`. */
   constructor(
@@ -22,6 +23,13 @@ export class LocalServer {
     private held?: Server,
   ) {
     this.origin = `http://${loopbackHost}:${port}`;
+  }
+
+  /** Bytes this server has written to its clients (headers and bodies, as on the wire) since it was made. */
+  get bytesSent(): number {
+    let open = 0;
+    for (const socket of this.sockets) open += socket.bytesWritten;
+    return this.closedSocketBytes + open;
   }
 
   get isUp(): boolean {
@@ -37,7 +45,10 @@ export class LocalServer {
     server.on('request', (req, res) => void this.answer(req, res));
     server.on('connection', (socket) => {
       this.sockets.add(socket);
-      socket.on('close', () => this.sockets.delete(socket));
+      socket.on('close', () => {
+        this.closedSocketBytes += socket.bytesWritten;
+        this.sockets.delete(socket);
+      });
     });
     if (held?.listening) {
       this.server = server;

@@ -43,6 +43,11 @@ export class StandIns {
     >;
   }
 
+  /** Bytes all stand-ins have sent (see `LocalServer.bytesSent`). */
+  get bytesSent(): number {
+    return Object.values(this.servers).reduce((sum, server) => sum + server.bytesSent, 0);
+  }
+
   server(name: StandInName): LocalServer {
     return this.servers[name];
   }
