@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appShellWorkbox } from './scripts/appShellCache.ts';
+import { preloadAppCode } from './scripts/preloadAppCode.ts';
 import { readBuildSettings, SettingError } from './src/config/buildSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
     plugins: [
       react(),
+      preloadAppCode('src/app/startup/main.tsx'),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { BenchRow } from '../BenchRow';
 import { median } from '../median';
 import { slowPhonePage } from '../slowPhone';
@@ -20,9 +21,38 @@ const tapProbe = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
+/** Resolves once the page has had no request in flight for `quietMs`, or after `limitMs`. */
+async function pageQuiet(page: Page, quietMs: number, limitMs: number): Promise<void> {
+  let inFlight = 0;
+  let changed = Date.now();
+  const started = () => {
+    inFlight++;
+    changed = Date.now();
+  };
+  const ended = () => {
+    inFlight--;
+    changed = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const begun = Date.now();
+    while (Date.now() - begun < limitMs) {
+      if (inFlight <= 0 && Date.now() - changed >= quietMs) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 /**
  * On the slow-phone profile, a new user's first visit: the tap on a radio card once the
- * dashboard shows, to the frame with its first station row; beside it, a bare fetch of the
+ * dashboard shows and the page's network has gone quiet (as a user looks at it a moment),
+ * to the frame with its first station row; beside it, a bare fetch of the
  * same playlist from the same page afterwards. Medians over fresh profiles.
  */
 export const slowTapToStations: BenchRow = {
@@ -41,9 +71,19 @@ export const slowTapToStations: BenchRow = {
         await page.goto(appUrl);
         const shown = page.locator('[data-route]:visible');
         await page.locator('[data-route^="/dashboard_"]').waitFor({ timeout: 60_000 });
+        await pageQuiet(page, 500, 10_000);
         await page.evaluate('window.__tapProbe.armed = true');
         await shown.getByRole('button', { name: card }).click();
-        await page.waitForFunction('(window.__tapProbe.row ?? -1) > 0', undefined, { timeout: 60_000 });
+        await page
+          .waitForFunction('(window.__tapProbe.row ?? -1) > 0', undefined, { timeout: 20_000 })
+          .catch(async (e) => {
+            console.log(
+              await page.evaluate('JSON.stringify(window.__tapProbe)'),
+              await page.locator('[data-route]:visible').innerText(),
+            );
+            await page.screenshot({ path: '.scratch/tap.png' });
+            throw e;
+          });
         taps.push(await page.evaluate('window.__tapProbe.row - window.__tapProbe.tap'));
         fetches.push(
           await page.evaluate(async (url) => {
