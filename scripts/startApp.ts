@@ -37,8 +37,11 @@ export async function startApp(): Promise<number> {
     }
     const env = { ...standInSettingsEnv(standInPorts), ...user };
     const settings = readBuildSettings(env);
-    await viteBuild('dist', env);
-    site = await LocalSite.start({ distDir: 'dist', appPort, standInPorts, settings, reservation });
+    // One build per app port (held by this run): a second start beside this one builds and
+    // serves its own.
+    const distDir = `dist-start/${appPort}`;
+    await viteBuild(distDir, env, { ownOutDir: true });
+    site = await LocalSite.start({ distDir, appPort, standInPorts, settings, reservation });
   } finally {
     await reservation.release();
   }
