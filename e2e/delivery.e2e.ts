@@ -1,4 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './fixtures';
+import { readHarnessEnv } from './harness/harnessEnv';
 
 // How the build reaches a phone: compressed text, and a service worker that keeps only the shell.
 
@@ -59,4 +62,31 @@ test('the precache holds the route code and Latin woff2 fonts, no playback libra
   const fonts = files.filter((file) => /\.(woff2?|ttf|otf)$/.test(file));
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.filter((file) => !/-latin-\d+-normal-[^/]+\.woff2$/.test(file))).toEqual([]);
+});
+
+test('a playback library left out of the precache is kept at run time once fetched', async ({
+  page,
+  appUrl,
+}) => {
+  const assets = readdirSync(join(readHarnessEnv().distDir, 'assets'));
+  const hls = assets.find((file) => /^hls\.light-[^.]+\.js$/.test(file));
+  expect(hls).toBeDefined();
+  await page.goto(appUrl);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  const path = `/assets/${hls}`;
+  await page.evaluate(async (url) => (await fetch(url)).text(), path);
+  // The worker stores it beside the answer, so it may land a moment later.
+  const cacheHolding = () =>
+    page.evaluate(async (url) => {
+      for (const name of await caches.keys()) {
+        if (await (await caches.open(name)).match(url)) return name;
+      }
+      return null;
+    }, path);
+  await expect.poll(cacheHolding).not.toBeNull();
+  expect(await cacheHolding()).not.toContain('precache');
 });
