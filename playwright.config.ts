@@ -17,7 +17,6 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  globalSetup: './e2e/harness/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // Real streams and players in a loaded CI machine: one retry, reported as flaky in the output.

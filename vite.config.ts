@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appShellWorkbox } from './scripts/appShellCache.ts';
 import { pagePolicyPlugin } from './scripts/pagePolicyPlugin.ts';
+import { preloadAppCode } from './scripts/preloadAppCode.ts';
 import { readBuildSettings, SettingError } from './src/config/buildSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -23,10 +25,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       pagePolicyPlugin(settings),
+      preloadAppCode('src/app/startup/main.tsx'),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
-        includeAssets: ['icons/*.png', 'downloaded_assets/**/*'],
         manifest: {
           name: 'Kelmora Radio Stations',
           short_name: 'Kelmora Radio',
@@ -45,16 +47,8 @@ export default defineConfig(({ mode }) => {
             { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-        workbox: {
-          // A new worker takes over at once: the app registers it itself, without workbox-window.
-          skipWaiting: true,
-          clientsClaim: true,
-          globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
-          navigateFallback: 'index.html',
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          // The worker is workbox's own code, not the app's: no map, so none is referenced.
-          sourcemap: false,
-        },
+        // The worker is workbox's own code, not the app's: no map, so none is referenced.
+        workbox: { ...appShellWorkbox, sourcemap: false },
       }),
     ],
   };

@@ -29,6 +29,7 @@ export interface BenchFigure {
  */
 export interface BenchRow {
   readonly name: string;
-  appModules?(): ServerModule[];
+  /** `distDir`: the build being measured. */
+  appModules?(distDir: string): ServerModule[];
   measure(context: BenchContext): Promise<BenchFigure[]>;
 }

@@ -2,15 +2,21 @@ import type { BenchRow } from './BenchRow';
 import { firstAudioRatio } from './rows/firstAudioRatio';
 import { firstContentfulPaintRatio } from './rows/firstContentfulPaintRatio';
 import { firstPageTransfer } from './rows/firstPageTransfer';
+import { firstVisitWire } from './rows/firstVisitWire';
 import { hlsRequestCounts } from './rows/hlsRequestCounts';
 import { longInfoLineParse } from './rows/longInfoLineParse';
 import { playlistParseRatio } from './rows/playlistParseRatio';
+import { slowFirstFrame } from './rows/slowFirstFrame';
+import { slowTapToStations } from './rows/slowTapToStations';
 import { videoTapToPlaying } from './rows/videoTapToPlaying';
 
 /** The rows of `npm run bench`, measured in this order. */
 export const benchRows: readonly BenchRow[] = [
   firstPageTransfer,
+  firstVisitWire,
   firstContentfulPaintRatio,
+  slowFirstFrame,
+  slowTapToStations,
   playlistParseRatio,
   longInfoLineParse,
   firstAudioRatio,

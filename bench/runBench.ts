@@ -5,7 +5,7 @@ import { phoneDevice } from '../dev/browser/phoneDevice';
 import { LocalSite } from '../dev/LocalSite';
 import { standInSettingsEnv } from '../dev/standIns/standInSettingsEnv';
 import { ensureChromium } from '../scripts/ensureChromium';
-import { pickTestPorts } from '../scripts/pickTestPorts';
+import { reserveTestPorts } from '../scripts/reserveTestPorts';
 import { viteBuild } from '../scripts/viteBuild';
 import { readBuildSettings } from '../src/config/buildSettings';
 import type { BenchContext, BenchFigure } from './BenchRow';
@@ -54,17 +54,23 @@ function printTable(rows: readonly ResultRow[]): void {
 export async function runBench(): Promise<number> {
   const executablePath = ensureChromium();
   const runs = Number(process.env.BENCH_RUNS) > 0 ? Math.floor(Number(process.env.BENCH_RUNS)) : 7;
-  const { app: appPort, ...standInPorts } = await pickTestPorts();
+  const reservation = await reserveTestPorts();
+  const { app: appPort, ...standInPorts } = reservation.ports;
   const env = standInSettingsEnv(standInPorts, { everySetting: true });
-  await viteBuild(distDir, env);
-
-  const site = await LocalSite.start({
-    distDir,
-    appPort,
-    standInPorts,
-    settings: readBuildSettings(env),
-    appModules: benchRows.flatMap((row) => row.appModules?.() ?? []),
-  });
+  let site: LocalSite;
+  try {
+    await viteBuild(distDir, env);
+    site = await LocalSite.start({
+      distDir,
+      appPort,
+      standInPorts,
+      settings: readBuildSettings(env),
+      reservation,
+      appModules: benchRows.flatMap((row) => row.appModules?.(distDir) ?? []),
+    });
+  } finally {
+    await reservation.release();
+  }
   const browser = await chromium.launch({ executablePath, headless: true, args: [...chromiumArgs] });
   const version = browser.version();
   const rows: ResultRow[] = [];

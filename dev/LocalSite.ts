@@ -1,6 +1,7 @@
 import type { BuildSettings } from '../src/config/buildSettings';
 import { appFiles } from './server/appFiles';
 import { LocalServer } from './server/LocalServer';
+import type { PortReservation } from './server/pickPorts';
 import type { ServerModule } from './server/ServerModule';
 import { securityHeaders } from './server/securityHeaders';
 import { type StandInPorts, StandIns } from './standIns/StandIns';
@@ -12,6 +13,8 @@ export interface LocalSiteOptions {
   readonly standInPorts: StandInPorts;
   /** The settings the build was made with. */
   readonly settings: BuildSettings;
+  /** Where the ports are held already (chosen before the build): the servers take them over. */
+  readonly reservation?: PortReservation<string>;
   /** Asked before the build's files, e.g. the bench's reference pages. */
   readonly appModules?: readonly ServerModule[];
 }
@@ -28,13 +31,20 @@ export class LocalSite {
     return `${this.app.origin}/`;
   }
 
+  /** Bytes the app server and the stand-ins have sent, as on the wire. */
+  get bytesSent(): number {
+    return this.app.bytesSent + this.standIns.bytesSent;
+  }
+
   static async start(options: LocalSiteOptions): Promise<LocalSite> {
-    const app = new LocalServer('app', options.appPort, [
-      ...(options.appModules ?? []),
-      securityHeaders(options.distDir),
-      appFiles(options.distDir),
-    ]);
-    const standIns = await StandIns.start(options.standInPorts, app.origin, options.settings);
+    const { reservation } = options;
+    const app = new LocalServer(
+      'app',
+      options.appPort,
+      [...(options.appModules ?? []), securityHeaders(options.distDir), appFiles(options.distDir)],
+      reservation?.take(options.appPort),
+    );
+    const standIns = await StandIns.start(options.standInPorts, app.origin, options.settings, reservation);
     try {
       await app.up();
     } catch (error) {

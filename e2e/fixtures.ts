@@ -52,7 +52,7 @@ const slug = (text: string) =>
 
 async function control(path: string): Promise<void> {
   const base = process.env.E2E_CONTROL_URL;
-  if (!base) throw new Error('E2E_CONTROL_URL is not set: the global setup did not run');
+  if (!base) throw new Error('E2E_CONTROL_URL is not set: run the browser tests with `npm run e2e`');
   const res = await fetch(`${base}${path}`, { method: 'POST' });
   if (!res.ok) throw new Error(`Harness control ${path} answered ${res.status}: ${await res.text()}`);
 }

@@ -1,16 +1,33 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-test('a second start works offline from the cached app shell', async ({ page, context, appUrl }) => {
+const shownPage = (page: Page) => page.locator('[data-route]:visible');
+
+test('after the first visit the app starts offline and opens its screens from its cache', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
   await page.goto(appUrl);
+  // Ready once the worker is active, that is once its precache is complete.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  // The first visit's page is not yet controlled; a reload puts it under the worker.
-  await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   await context.setOffline(true);
   await page.reload();
   await expect(page).toHaveTitle('Kelmora Radio Stations');
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
+
+  // The radio screen's code is cached; only its playlist needs the network.
+  await shownPage(page).getByRole('button', { name: 'Mixed Music Radio' }).click();
+  await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('Mixed Music Radio');
+  const alert = shownPage(page).getByRole('alert');
+  await expect(alert).toContainText('Network error');
+  await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+  await shownPage(page).getByRole('button', { name: 'About' }).click();
+  await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('About');
 });

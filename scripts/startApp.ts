@@ -1,6 +1,6 @@
 import { defaultAppPort } from '../dev/defaultAppPort';
 import { LocalSite } from '../dev/LocalSite';
-import { pickPorts } from '../dev/server/pickPorts';
+import { reservePorts } from '../dev/server/pickPorts';
 import { standInSettingsEnv } from '../dev/standIns/standInSettingsEnv';
 import { defaultPorts, readBuildSettings } from '../src/config/buildSettings';
 import { StepError } from './StepError';
@@ -23,18 +23,28 @@ function requestedPort(text: string | undefined): number | undefined {
 export async function startApp(): Promise<number> {
   const wantedAppPort = requestedPort(process.env.PORT);
   const allDefaults = [defaultAppPort, ...Object.values(defaultPorts)];
-  const ports = await pickPorts({ app: wantedAppPort ?? defaultAppPort, ...defaultPorts }, allDefaults);
-  if (wantedAppPort !== undefined && ports.app !== wantedAppPort) {
-    throw new StepError(`PORT ${wantedAppPort} is already in use on 127.0.0.1; choose another.`, 2);
-  }
-  const { app: appPort, ...standInPorts } = ports;
-
+  // Held through the build, which compiles them in, so a second start cannot pick them too.
+  const reservation = await reservePorts(
+    { app: wantedAppPort ?? defaultAppPort, ...defaultPorts },
+    allDefaults,
+  );
   const user = userSettingsEnv();
-  const env = { ...standInSettingsEnv(standInPorts), ...user };
-  const settings = readBuildSettings(env);
-  await viteBuild('dist', env);
-
-  const site = await LocalSite.start({ distDir: 'dist', appPort, standInPorts, settings });
+  let site: LocalSite;
+  try {
+    const { app: appPort, ...standInPorts } = reservation.ports;
+    if (wantedAppPort !== undefined && appPort !== wantedAppPort) {
+      throw new StepError(`PORT ${wantedAppPort} is already in use on 127.0.0.1; choose another.`, 2);
+    }
+    const env = { ...standInSettingsEnv(standInPorts), ...user };
+    const settings = readBuildSettings(env);
+    // One build per app port (held by this run): a second start beside this one builds and
+    // serves its own.
+    const distDir = `dist-start/${appPort}`;
+    await viteBuild(distDir, env, { ownOutDir: true });
+    site = await LocalSite.start({ distDir, appPort, standInPorts, settings, reservation });
+  } finally {
+    await reservation.release();
+  }
   console.log('\nLocal stand-ins:');
   for (const [name, url] of Object.entries(site.standIns.urls)) console.log(`  ${name.padEnd(10)} ${url}`);
   const overridden = Object.keys(user);

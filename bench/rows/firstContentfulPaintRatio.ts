@@ -1,21 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { BenchRow } from '../BenchRow';
-import { sideBySide } from '../sideBySide';
+import { median } from '../median';
+import { sideBySideRuns } from '../sideBySide';
 
 const staticPagePath = '/__bench/static.html';
-// The picture the app's first frame shows too, so both pages paint the same bytes.
-const staticPage = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Static reference</title>
-</head>
-<body style="margin:0">
-<img src="/downloaded_assets/file_1631789292816.jpg" alt="" width="412" height="412">
-</body>
-</html>
-`;
+
+/**
+ * The build's own index.html without its scripts: the same static cover, ring and styles
+ * as the app's first frame, so the two pages paint the same picture and the ratio is the
+ * app's own overhead (its scripts in the way of the first paint).
+ */
+export function staticCoverPage(indexHtml: string): string {
+  return indexHtml
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
+    .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/gi, '')
+    .replace(/<title>[^<]*<\/title>/, '<title>Static reference</title>');
+}
 
 async function firstContentfulPaint(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'load' });
@@ -31,39 +33,56 @@ async function firstContentfulPaint(page: Page, url: string): Promise<number> {
   );
 }
 
+const ratio = (value: number) => Math.round(value * 100) / 100;
+
 /**
- * Time to first contentful paint of the app's first page over that of a static page with
- * one image from the same server, each in a fresh context, taken in turns; medians.
+ * Time to first contentful paint of the app's first page over that of a static page that
+ * paints the same cover, from the same server, each in a fresh context, taken in turns:
+ * the ratio of the medians, and the worst ratio of a pair taken one after the other.
  */
 export const firstContentfulPaintRatio: BenchRow = {
   name: 'first contentful paint',
-  appModules: () => [
-    {
-      name: 'bench static page',
-      handle: ({ url, res }) => {
-        if (url.pathname !== staticPagePath) return false;
-        res
-          .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' })
-          .end(staticPage);
-        return true;
+  appModules: (distDir) => {
+    const page = staticCoverPage(readFileSync(join(distDir, 'index.html'), 'utf8'));
+    return [
+      {
+        name: 'bench static page',
+        handle: ({ url, res }) => {
+          if (url.pathname !== staticPagePath) return false;
+          res
+            .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' })
+            .end(page);
+          return true;
+        },
       },
-    },
-  ],
+    ];
+  },
   async measure({ newPhoneContext, appUrl, runs }) {
     const staticUrl = new URL(staticPagePath, appUrl).href;
-    const { app, static: reference } = await sideBySide(
+    const { app, static: reference } = await sideBySideRuns(
       ['static', 'app'] as const,
       runs,
       newPhoneContext,
       async (side, context) =>
         firstContentfulPaint(await context.newPage(), side === 'app' ? appUrl : staticUrl),
     );
+    const pairs = app.map((time, i) => time / reference[i]!);
     return [
-      { name: 'first contentful paint, app (median)', value: Math.round(app), unit: 'ms' },
-      { name: 'first contentful paint, static page (median)', value: Math.round(reference), unit: 'ms' },
+      { name: 'first contentful paint, app (median)', value: Math.round(median(app)), unit: 'ms' },
       {
-        name: 'first contentful paint, app / static page',
-        value: Math.round((app / reference) * 100) / 100,
+        name: 'first contentful paint, static page (median)',
+        value: Math.round(median(reference)),
+        unit: 'ms',
+      },
+      {
+        name: 'first contentful paint, app / static page (medians)',
+        value: ratio(median(app) / median(reference)),
+        unit: '×',
+        atMost: 1.3,
+      },
+      {
+        name: `first contentful paint, app / static page (worst of ${pairs.length} runs)`,
+        value: ratio(Math.max(...pairs)),
         unit: '×',
         atMost: 1.3,
       },

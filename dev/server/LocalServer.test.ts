@@ -63,4 +63,14 @@ describe('LocalServer', () => {
     const twin = new LocalServer('twin', s.port, []);
     await expect(twin.up()).rejects.toThrow(`twin: port ${s.port} on 127.0.0.1 is already in use`);
   });
+
+  it('counts the bytes it wrote, headers and bodies, over open and closed connections', async () => {
+    const s = await started();
+    expect(s.bytesSent).toBe(0);
+    await (await fetch(`${s.origin}/hello`)).text();
+    const once = s.bytesSent;
+    expect(once).toBeGreaterThan('HTTP/1.1 200 OK\r\n'.length + 'hi'.length);
+    await (await fetch(`${s.origin}/hello`, { headers: { Connection: 'close' } })).text();
+    await expect.poll(() => s.bytesSent).toBeGreaterThan(once * 1.5);
+  });
 });

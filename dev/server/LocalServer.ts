@@ -13,13 +13,23 @@ export class LocalServer {
   readonly origin: string;
   private server: Server | undefined;
   private readonly sockets = new Set<Socket>();
+  private closedSocketBytes = 0;
 
+  /** `held`: the port already bound (see `reservePorts`), taken over by the first `up`. */
   constructor(
     readonly name: string,
     readonly port: number,
     private readonly modules: readonly ServerModule[],
+    private held?: Server,
   ) {
     this.origin = `http://${loopbackHost}:${port}`;
+  }
+
+  /** Bytes this server has written to its clients (headers and bodies, as on the wire) since it was made. */
+  get bytesSent(): number {
+    let open = 0;
+    for (const socket of this.sockets) open += socket.bytesWritten;
+    return this.closedSocketBytes + open;
   }
 
   get isUp(): boolean {
@@ -28,11 +38,22 @@ export class LocalServer {
 
   async up(): Promise<void> {
     if (this.server) return;
-    const server = createServer((req, res) => void this.answer(req, res));
+    const held = this.held;
+    this.held = undefined;
+    const server = held ?? createServer();
+    server.removeAllListeners('request');
+    server.on('request', (req, res) => void this.answer(req, res));
     server.on('connection', (socket) => {
       this.sockets.add(socket);
-      socket.on('close', () => this.sockets.delete(socket));
+      socket.on('close', () => {
+        this.closedSocketBytes += socket.bytesWritten;
+        this.sockets.delete(socket);
+      });
     });
+    if (held?.listening) {
+      this.server = server;
+      return;
+    }
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(this.port, loopbackHost, () => {
@@ -50,6 +71,9 @@ export class LocalServer {
   }
 
   async down(): Promise<void> {
+    const held = this.held;
+    this.held = undefined;
+    if (held) await new Promise<void>((resolve) => held.close(() => resolve()));
     const server = this.server;
     if (!server) return;
     this.server = undefined;

@@ -7,7 +7,8 @@ import type { ServerModule } from './ServerModule';
 const immutablePath = /^\/assets\//;
 
 /**
- * Serves a production build: correct MIME types, index.html for paths without a file
+ * Serves a production build: correct MIME types, the build's brotli or gzip copy of a file
+ * when the request accepts it (with `Vary: Accept-Encoding`), index.html for paths without a file
  * extension (the app routes in the browser), 404 for missing files. Everything but the
  * hashed assets is revalidated on each load, so a new service worker, manifest or
  * index.html is picked up at once.
@@ -19,6 +20,8 @@ export function appFiles(distDir: string): ServerModule {
   const serve = sirv(distDir, {
     single: true,
     etag: true,
+    brotli: true,
+    gzip: true,
     setHeaders: (res, pathname) => {
       res.setHeader(
         'Cache-Control',

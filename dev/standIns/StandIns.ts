@@ -1,5 +1,6 @@
 import type { BuildSettings } from '../../src/config/buildSettings';
 import { LocalServer, loopbackHost } from '../server/LocalServer';
+import type { PortReservation } from '../server/pickPorts';
 import { type StandInName, standInCatalog } from './standInCatalog';
 
 export type StandInPorts = Readonly<Record<StandInName, number>>;
@@ -8,12 +9,21 @@ export type StandInPorts = Readonly<Record<StandInName, number>>;
 export class StandIns {
   private constructor(private readonly servers: Readonly<Record<StandInName, LocalServer>>) {}
 
-  static async start(ports: StandInPorts, appOrigin: string, settings: BuildSettings): Promise<StandIns> {
+  /** `reservation`: where the ports are held already, the servers take them over. */
+  static async start(
+    ports: StandInPorts,
+    appOrigin: string,
+    settings: BuildSettings,
+    reservation?: PortReservation<string>,
+  ): Promise<StandIns> {
     const names = Object.keys(standInCatalog) as StandInName[];
     const origins = Object.fromEntries(names.map((name) => [name, `http://${loopbackHost}:${ports[name]}`]));
     const setup = { origins: origins as Record<StandInName, string>, appOrigin, settings };
     const servers = Object.fromEntries(
-      names.map((name) => [name, new LocalServer(name, ports[name], standInCatalog[name](setup))]),
+      names.map((name) => [
+        name,
+        new LocalServer(name, ports[name], standInCatalog[name](setup), reservation?.take(ports[name])),
+      ]),
     ) as Record<StandInName, LocalServer>;
     const standIns = new StandIns(servers);
     try {
@@ -31,6 +41,11 @@ export class StandIns {
       StandInName,
       string
     >;
+  }
+
+  /** Bytes all stand-ins have sent (see `LocalServer.bytesSent`). */
+  get bytesSent(): number {
+    return Object.values(this.servers).reduce((sum, server) => sum + server.bytesSent, 0);
   }
 
   server(name: StandInName): LocalServer {

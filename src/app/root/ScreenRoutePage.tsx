@@ -1,29 +1,92 @@
-import { lazy, type ReactNode, Suspense } from 'react';
-import { type AnyScreenEntry, findScreenEntry } from '../../config';
+import Button from '@mui/material/Button';
+import { type ReactNode, useEffect, useState } from 'react';
+import { type AnyScreenEntry, type DashboardConfig, findScreenEntry } from '../../config';
+import { whenIdle } from '../../platform/idle/whenIdle';
+import { RouteProgress } from '../pages/RouteProgress';
 import { useAppConfig } from './appConfigContext';
+import { CodeChunk, routeCodeOf, warmRouteCode } from './routeCode';
 
-// One chunk per screen kind keeps the first page light.
-const DashboardPage = lazy(() => import('../pages/DashboardRoute'));
-const AboutPage = lazy(() => import('../pages/AboutRoute'));
-const RadioScreen = lazy(() => import('../pages/RadioRoute'));
-const VideoListScreen = lazy(() => import('../pages/VideoListRoute'));
+const loadingPage = new CodeChunk(async () => (await import('../pages/RouteLoadingPage')).default);
 
-/** The page of a screen entry: built from the first configured entry with the same route id. */
+/** How long the dashboard waits for an idle moment before it warms its screens' code anyway. */
+const warmingDeadlineMs = 3000;
+
+/**
+ * The page of a screen entry: built from the first configured entry with the same route id.
+ * Until its code is there, the page's header over a progress indicator; when the code
+ * cannot be loaded, the error view under that header, whose "Try again" asks again.
+ */
 export function ScreenRoutePage({ entry }: { entry: AnyScreenEntry }): ReactNode {
   const config = useAppConfig();
   const found = findScreenEntry(config.screens, entry.screen.routeId) ?? entry;
-  return <Suspense fallback={null}>{pageOf(found)}</Suspense>;
+  const page = useCodeChunk(routeCodeOf(found));
+  const frame = useCodeChunk(loadingPage, page.status !== 'ready');
+  const linked = found.kind === 'dashboard' && page.status === 'ready' ? found.screen : undefined;
+
+  useEffect(() => {
+    if (!linked) return;
+    return whenIdle(() => {
+      warmRouteCode(linkedEntries(linked, config.screens));
+      loadingPage.get().catch(() => {});
+    }, warmingDeadlineMs);
+  }, [linked, config.screens]);
+
+  if (page.status === 'ready') return <page.value screen={found.screen} />;
+  const retry = () => {
+    page.retry();
+    if (frame.status === 'failed') frame.retry();
+  };
+  if (frame.status === 'ready') {
+    const Frame = frame.value;
+    return <Frame entry={found} failed={page.status === 'failed' ? { retry } : undefined} />;
+  }
+  // Not even the frame's code came: the bare minimum the first page already holds.
+  return page.status === 'failed' || frame.status === 'failed' ? (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Button variant="outlined" onClick={retry}>
+        Try again
+      </Button>
+    </div>
+  ) : (
+    <RouteProgress />
+  );
 }
 
-function pageOf(entry: AnyScreenEntry): ReactNode {
-  switch (entry.kind) {
-    case 'about':
-      return <AboutPage screen={entry.screen} />;
-    case 'dashboard':
-      return <DashboardPage screen={entry.screen} />;
-    case 'radio':
-      return <RadioScreen screen={entry.screen} />;
-    case 'video':
-      return <VideoListScreen screen={entry.screen} />;
-  }
+function linkedEntries(dashboard: DashboardConfig, screens: readonly AnyScreenEntry[]): AnyScreenEntry[] {
+  return dashboard.links.flatMap((link) => {
+    const linkedEntry = findScreenEntry(screens, link.childRoute);
+    return linkedEntry ? [linkedEntry] : [];
+  });
+}
+
+type ChunkState<T> =
+  | { readonly status: 'ready'; readonly value: T }
+  | { readonly status: 'loading' | 'failed'; readonly retry: () => void };
+
+/** Loads a chunk while `wanted`; the state follows it, and `retry` asks again after a failure. */
+function useCodeChunk<T>(chunk: CodeChunk<T>, wanted = true): ChunkState<T> {
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<{ chunk: CodeChunk<T>; attempt: number }>();
+  const [, setArrived] = useState<T>();
+
+  useEffect(() => {
+    if (!wanted || chunk.loaded !== undefined) return;
+    let live = true;
+    chunk.get().then(
+      (value) => {
+        if (live) setArrived(() => value);
+      },
+      () => {
+        if (live) setFailure({ chunk, attempt });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk, wanted, attempt]);
+
+  const value = chunk.loaded;
+  if (value !== undefined) return { status: 'ready', value };
+  const failed = failure?.chunk === chunk && failure.attempt === attempt;
+  return { status: failed ? 'failed' : 'loading', retry: () => setAttempt((n) => n + 1) };
 }

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// A page's code arrives over the network: while it does, and when it cannot, the page keeps its header.
+
+test.use({ serviceWorkers: 'block' });
+
+const shownPage = (page: Page) => page.locator('[data-route]:visible');
+
+async function openDashboard(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+  await page.goto('/');
+  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
+}
+
+test('a page whose code fails to load shows the error view under its header, and "Try again" loads it', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await page.route('**/assets/RadioRoute-*.js', (route) => route.abort('internetdisconnected'));
+  await openDashboard(page);
+  await shownPage(page).getByRole('button', { name: 'Mixed Music Radio' }).click();
+
+  const screen = shownPage(page);
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Mixed Music Radio');
+  await expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  const alert = screen.getByRole('alert');
+  await expect(alert).toContainText('Network error');
+  await expect(alert).toContainText('This page could not be loaded. Is the device online?');
+  await saveScreenshot('route-code-failed');
+
+  await page.unrouteAll();
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen.getByRole('list', { name: 'Stations' }).getByRole('listitem').first()).toBeVisible();
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+});
+
+test("while a page's code is on its way, the page shows its header and a progress indicator", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/VideoListRoute-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openDashboard(page);
+  await shownPage(page).getByRole('button', { name: 'Kelmora Music' }).click();
+
+  const screen = shownPage(page);
+  await expect(screen.getByRole('progressbar', { name: 'Loading the page' })).toBeVisible();
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Kelmora Music');
+  await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+  release();
+  await expect(screen.getByRole('progressbar', { name: 'Loading the page' })).toHaveCount(0);
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Kelmora Music');
+});
+
+test('once the dashboard is idle, the code of the screens it links to is already loaded', async ({
+  page,
+}) => {
+  const loaded = new Set<string>();
+  page.on('requestfinished', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    loaded.add(file.replace(/-[^-]+\.js$/, ''));
+  });
+  await openDashboard(page);
+  await expect
+    .poll(() => ['RadioRoute', 'VideoListRoute', 'ScreenScaffold'].filter((c) => !loaded.has(c)))
+    .toEqual([]);
+  const before = loaded.size;
+  await shownPage(page).getByRole('button', { name: 'Mixed Music Radio' }).click();
+  await expect(shownPage(page).getByRole('list', { name: 'Stations' })).toBeVisible();
+  const fetchedOnTap = [...loaded].slice(before).filter((file) => !/\.(m3u|mp3|aac|png|jpg)$/.test(file));
+  expect(fetchedOnTap.filter((file) => /Route|Scaffold|Drawer/.test(file))).toEqual([]);
+});

@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import type { AnyScreenEntry, ScreenKind } from '../../config';
+
+// biome-ignore lint/suspicious/noExplicitAny: each kind's page takes its own screen type; pageOf pairs them.
+export type RoutePage = ComponentType<{ screen: any }>;
+
+type Loader = () => Promise<{ default: RoutePage }>;
+
+// One chunk per screen kind keeps the first page light.
+const pageLoaders: Record<ScreenKind, Loader> = {
+  about: () => import('../pages/AboutRoute'),
+  dashboard: () => import('../pages/DashboardRoute'),
+  radio: () => import('../pages/RadioRoute'),
+  video: () => import('../pages/VideoListRoute'),
+};
+
+const loadDrawer = () => import('../drawer/PageDrawer');
+
+/** A piece of code that is loaded once, shared by every caller, and asked again after a failure. */
+export class CodeChunk<T> {
+  #pending: Promise<T> | undefined;
+  #value: T | undefined;
+
+  constructor(private readonly load: () => Promise<T>) {}
+
+  /** The code when it has arrived, so a page that is ready shows in its first render. */
+  get loaded(): T | undefined {
+    return this.#value;
+  }
+
+  get(): Promise<T> {
+    this.#pending ??= this.load().then(
+      (value) => {
+        this.#value = value;
+        return value;
+      },
+      (error: unknown) => {
+        // Not kept: "Try again" or the next visit asks the network again.
+        this.#pending = undefined;
+        throw error;
+      },
+    );
+    return this.#pending;
+  }
+}
+
+const routeChunks = new Map<string, CodeChunk<RoutePage>>();
+
+function chunkOfKind(kind: ScreenKind, drawer: boolean): CodeChunk<RoutePage> {
+  const key = `${kind}${drawer ? '+drawer' : ''}`;
+  let chunk = routeChunks.get(key);
+  if (!chunk) {
+    // The drawer's code comes with the page's, not after the page has rendered.
+    chunk = new CodeChunk(async () => {
+      const [page] = await Promise.all([pageLoaders[kind](), drawer ? loadDrawer() : undefined]);
+      return page.default;
+    });
+    routeChunks.set(key, chunk);
+  }
+  return chunk;
+}
+
+/** The code of an entry's page (with the drawer's on drawer pages). */
+export function routeCodeOf(entry: AnyScreenEntry): CodeChunk<RoutePage> {
+  return chunkOfKind(entry.kind, entry.screen.navigationType === 'drawer');
+}
+
+/** Starts loading the code of these pages; failures are left for the page's own load to show. */
+export function warmRouteCode(entries: readonly AnyScreenEntry[]): void {
+  for (const entry of entries)
+    routeCodeOf(entry)
+      .get()
+      .catch(() => {});
+}
