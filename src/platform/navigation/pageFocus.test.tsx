@@ -23,10 +23,24 @@ const LatePage = lazy(
     }),
 );
 
+let releaseFramed: (() => void) | undefined;
+const FramedPage = lazy(
+  () =>
+    new Promise<{ default: () => React.ReactNode }>((resolve) => {
+      releaseFramed = () => resolve({ default: () => <Page title="Framed" /> });
+    }),
+);
+
 const table = {
   '/home': () => <Page title="Home" opens="list" />,
   '/list': () => <Page title="List" opens="details" />,
   '/details': () => <Page title="Details" />,
+  // Its loading frame draws the page's header, title included, until the code comes.
+  '/framed': () => (
+    <Suspense fallback={<h1>Framed</h1>}>
+      <FramedPage />
+    </Suspense>
+  ),
   '/late': () => (
     <Suspense fallback={<p>loading</p>}>
       <LatePage />
@@ -76,6 +90,17 @@ describe('focus on page changes', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => releaseLate?.());
     expect(focused()).toBe(await screen.findByRole('heading', { level: 1, name: 'Late' }));
+  });
+
+  it("a page that replaces its loading frame's title gives focus to its own", async () => {
+    const navigator = renderStack();
+    act(() => void navigator.pushNamed('/framed'));
+    const frameTitle = title('Framed');
+    expect(focused()).toBe(frameTitle);
+    await act(async () => releaseFramed?.());
+    const pageTitle = await screen.findByRole('heading', { level: 1, name: 'Framed' });
+    expect(pageTitle).not.toBe(frameTitle);
+    expect(focused()).toBe(pageTitle);
   });
 
   it('a dialog keeps its own focus: the page title below is not taken', async () => {

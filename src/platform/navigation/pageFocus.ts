@@ -64,18 +64,19 @@ export class PageFocus {
   }
 
   #focusTitle(page: HTMLElement): void {
-    const title = page.querySelector('h1');
-    if (title instanceof HTMLElement) {
+    let focused: HTMLElement | undefined;
+    const focusShownTitle = (now: boolean) => {
+      const title = page.querySelector('h1');
+      if (!(title instanceof HTMLElement) || title === focused) return;
+      // A later title is taken only while focus is nowhere: the user may have moved on.
+      if (!now && !focusIsLost()) return;
       focusTitle(title);
-      return;
-    }
-    // A page whose code still loads draws its title later.
-    const observer = new MutationObserver(() => {
-      const late = page.querySelector('h1');
-      if (!(late instanceof HTMLElement)) return;
-      stop();
-      if (focusIsLost()) focusTitle(late);
-    });
+      focused = title;
+    };
+    focusShownTitle(true);
+    // A page whose code still loads draws its title later, or replaces the title of its
+    // loading frame with its own, which takes focus away with the old one.
+    const observer = new MutationObserver(() => focusShownTitle(false));
     const timer = setTimeout(() => stop(), titleWaitMs);
     const stop = () => {
       observer.disconnect();
