@@ -51,7 +51,7 @@ test('the precache holds the route code and Latin woff2 fonts, no playback libra
     return urls;
   });
   const files = cached.map((path) => path.slice(path.lastIndexOf('/') + 1));
-  for (const route of ['DashboardRoute', 'RadioRoute', 'VideoListRoute', 'AboutRoute', 'PageDrawer']) {
+  for (const route of ['DashboardPage', 'RadioRoute', 'VideoListRoute', 'AboutPage', 'PageDrawer']) {
     expect(
       files.some((file) => file.startsWith(`${route}-`)),
       route,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { searchCatalog } from '../dev/videoApi/videoCatalog';
-import { unplayableVideoMessage } from '../src/video/unplayableVideoMessage';
+import { unplayableVideoMessage } from '../src/video/player/unplayableVideoMessage';
 import { expect, test } from './fixtures';
 
 // A search answer with one id that is no video id: that row cannot be played, all others can.

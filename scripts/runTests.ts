@@ -1,3 +1,4 @@
+import { checkLayers } from './checkLayers';
 import { ensureChromium } from './ensureChromium';
 import { runCommand } from './runCommand';
 import { runE2e } from './runE2e';
@@ -6,12 +7,16 @@ import { runE2e } from './runE2e';
 export async function runTests(): Promise<number> {
   const started = Date.now();
   const chromium = ensureChromium();
-  await runCommand('type-check', 'tsc', ['--noEmit', '-p', '.']);
+  // The app against the browser's types, the tools against Node's, and the tests against both.
+  await runCommand('type-check: app', 'tsc', ['--noEmit', '-p', 'tsconfig.app.json']);
+  await runCommand('type-check: tools', 'tsc', ['--noEmit', '-p', 'tsconfig.node.json']);
+  await runCommand('type-check: tests', 'tsc', ['--noEmit', '-p', '.']);
   await runCommand('lint and format check', 'biome', ['check', '.']);
+  checkLayers();
   await runCommand('unit tests', 'vitest', ['run']);
   await runE2e([], chromium);
   console.log(
-    `\n✔ All checks passed in ${Math.round((Date.now() - started) / 1000)} s: type-check, lint, unit tests, build, browser tests.`,
+    `\n✔ All checks passed in ${Math.round((Date.now() - started) / 1000)} s: type-check, lint, layers, unit tests, build, browser tests.`,
   );
   return 0;
 }

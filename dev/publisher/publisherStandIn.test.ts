@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StationListSource } from '../../src/config/model/StationListSource';
-import { FetchHttpClient } from '../../src/platform/http/fetchHttpClient';
+import { FetchHttpClient } from '../../src/platform/http/http.web';
 import { PlaylistFormatError } from '../../src/radio/PlaylistFormatError';
 import { TracksRepository } from '../../src/radio/TracksRepository';
 import { LocalServer } from '../server/LocalServer';

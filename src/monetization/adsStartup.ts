@@ -1,5 +1,5 @@
+import { devLog } from '../core/log/devLog';
 import type { AdsInitializationStatus, AdsSdk } from '../platform/ads/adsSdk';
-import { devLog } from '../platform/log/devLog';
 import { adsSdk } from './adsSdk';
 
 /** `startAdsSdk` has run. */

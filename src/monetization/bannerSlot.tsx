@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config';
-import { HolderBuilder } from '../platform/state/HolderBuilder';
+import { HolderBuilder } from '../core/react/state/HolderBuilder';
 import { BannerFrame } from './banner/BannerFrame';
 import type { BannerManager } from './banner/BannerManager';
-import { BannerSlotController } from './banner/BannerSlotController';
-import { bannerSlotContext } from './banner/bannerSlotContext';
+import { BannerSlotController, bannerSlotContext } from './banner/BannerSlotController';
 import { buildBannerView } from './banner/buildBannerView';
 import { pickBannerUnit } from './banner/pickBannerUnit';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigationInterceptor } from '../app/navigation/NavigationGate';
 import { type AppConfig, BannerUnit, InterstitialUnit, type NativeAdUnit } from '../config';
+import type { NavigationInterceptor } from '../frame/navigation/NavigationGate';
 import { BannerManager } from './banner/BannerManager';
 import { InterstitialManager } from './interstitial/InterstitialManager';
 import { NativeAdManager } from './NativeAdManager';

@@ -1,5 +1,5 @@
-import type { NavigationGate } from '../app/navigation/NavigationGate';
 import type { AppConfig } from '../config';
+import type { NavigationGate } from '../frame/navigation/NavigationGate';
 import { randomBetween } from '../platform/random/randomBetween';
 import type { BannerManager } from './banner/BannerManager';
 import { registerBannerUnit } from './banner/registerBannerUnit';

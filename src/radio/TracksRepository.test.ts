@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { StationListSource } from '../config';
+import { TextFormatError } from '../core/text/TextFormatError';
 import { HttpAddressError, HttpNetworkError, HttpTimeoutError } from '../platform/http/http';
 import { FakeHttpClient } from '../platform/http/http.fake';
-import { TextFormatError } from '../platform/text/TextFormatError';
 import { fetchText } from './fetchText';
 import { PlaylistFormatError } from './PlaylistFormatError';
 import { TracksRepository } from './TracksRepository';

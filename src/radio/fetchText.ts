@@ -1,6 +1,6 @@
+import { decodeBody } from '../core/text/decodeBody';
 import { httpClient } from '../platform/http';
 import type { HttpClient } from '../platform/http/http';
-import { decodeBody } from '../platform/text/decodeBody';
 
 /**
  * Downloads a playlist file and decodes it by the charset of its content type. The

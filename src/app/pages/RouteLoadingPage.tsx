@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AnyScreenEntry } from '../../config';
-import { ErrorView } from '../errors/ErrorView';
-import { useAppConfig } from '../root/appConfigContext';
-import { PageFrame } from '../scaffold/PageFrame';
-import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { muiThemeFor } from '../theme/muiThemeFor';
+import { useAppConfig } from '../../frame/appConfigContext';
+import { ErrorView } from '../../frame/errors/ErrorView';
+import { PageFrame } from '../../frame/scaffold/PageFrame';
+import { ScreenScaffold } from '../../frame/scaffold/ScreenScaffold';
+import { muiThemeFor } from '../../frame/theme/muiThemeFor';
 import { RouteProgress } from './RouteProgress';
 
 export interface RouteLoadingPageProps {

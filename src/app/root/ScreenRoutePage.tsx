@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type AnyScreenEntry, type DashboardConfig, findScreenEntry } from '../../config';
+import { useAppConfig } from '../../frame/appConfigContext';
 import { whenIdle } from '../../platform/idle/whenIdle';
 import { RouteProgress } from '../pages/RouteProgress';
-import { useAppConfig } from './appConfigContext';
 import { CodeChunk, routeCodeOf, warmRouteCode } from './routeCode';
 
 const loadingPage = new CodeChunk(async () => (await import('../pages/RouteLoadingPage')).default);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, PopupRoute } from '../../platform/navigation';
+import { Navigator, PopupRoute } from '../../core/react/navigation';
 import { FakePreferencesStore } from '../../platform/preferences/preferences.fake';
 import { launchNoticeShownKey, showLaunchNotice } from './launchNotice';
 

@@ -5,8 +5,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { LaunchNoticeConfig } from '../../config';
-import { debugPrint } from '../../platform/log/debugPrint';
-import { type Navigator, PopupRoute } from '../../platform/navigation';
+import { debugPrint } from '../../core/log/debugPrint';
+import { type Navigator, PopupRoute } from '../../core/react/navigation';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
 import { readRepairing } from '../../platform/preferences/readRepairing';
 

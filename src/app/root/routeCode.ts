@@ -4,17 +4,17 @@ import type { AnyScreenEntry, ScreenKind } from '../../config';
 // biome-ignore lint/suspicious/noExplicitAny: each kind's page takes its own screen type; pageOf pairs them.
 export type RoutePage = ComponentType<{ screen: any }>;
 
-type Loader = () => Promise<{ default: RoutePage }>;
-
-// One chunk per screen kind keeps the first page light.
-const pageLoaders: Record<ScreenKind, Loader> = {
-  about: () => import('../pages/AboutRoute'),
-  dashboard: () => import('../pages/DashboardRoute'),
-  radio: () => import('../pages/RadioRoute'),
-  video: () => import('../pages/VideoListRoute'),
+// One chunk per screen kind keeps the first page light. The radio and video list pages
+// come through small route pages of their own: the radio one hands them the app's player
+// services, the video one their screen under the name the list screen takes.
+const pageLoaders: Record<ScreenKind, () => Promise<RoutePage>> = {
+  about: async () => (await import('../../about/AboutPage')).AboutPage,
+  dashboard: async () => (await import('../../dashboard/DashboardPage')).DashboardPage,
+  radio: async () => (await import('../pages/RadioRoute')).default,
+  video: async () => (await import('../pages/VideoListRoute')).default,
 };
 
-const loadDrawer = () => import('../drawer/PageDrawer');
+const loadDrawer = () => import('../../frame/drawer/PageDrawer');
 
 /** A piece of code that is loaded once, shared by every caller, and asked again after a failure. */
 export class CodeChunk<T> {
@@ -53,7 +53,7 @@ function chunkOfKind(kind: ScreenKind, drawer: boolean): CodeChunk<RoutePage> {
     // The drawer's code comes with the page's, not after the page has rendered.
     chunk = new CodeChunk(async () => {
       const [page] = await Promise.all([pageLoaders[kind](), drawer ? loadDrawer() : undefined]);
-      return page.default;
+      return page;
     });
     routeChunks.set(key, chunk);
   }

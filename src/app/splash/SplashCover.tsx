@@ -1,8 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { SplashConfig } from '../../config';
+import { cssColor } from '../../frame/theme/cssColor';
 import { assetUrl } from '../../platform/assets/assetUrl';
 import { observeResize } from '../../platform/layout/observeResize';
-import { cssColor } from '../theme/cssColor';
 import { alignedOffset, focalAlignment, type ScreenSize } from './focalAlignment';
 
 const bootCover = 'images/boot-cover.jpg';

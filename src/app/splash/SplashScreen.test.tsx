@@ -4,10 +4,10 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig } from '../../config';
 import { splash } from '../../config';
+import { Navigator, NavigatorView } from '../../core/react/navigation';
+import { NavigationGate } from '../../frame/navigation/NavigationGate';
 import { SingleListenerStream } from '../../monetization/report/SingleListenerStream';
-import { Navigator, NavigatorView } from '../../platform/navigation';
 import { FakeSystemOverlays } from '../../platform/systemUi/systemOverlays.fake';
-import { NavigationGate } from '../navigation/NavigationGate';
 import { SplashScreen } from './SplashScreen';
 
 const home = {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { ScreenConfig, SplashConfig } from '../../config';
-import { useNavigator } from '../../platform/navigation';
-import { HolderSlot } from '../../platform/state/HolderSlot';
+import { useNavigator } from '../../core/react/navigation';
+import { HolderSlot } from '../../core/state/HolderSlot';
 import { SplashCover } from './SplashCover';
 import { SplashScreenState, type SplashServices } from './SplashScreenState';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig, SplashConfig } from '../../config';
+import { Navigator } from '../../core/react/navigation';
+import { NavigationGate } from '../../frame/navigation/NavigationGate';
 import { SingleListenerStream } from '../../monetization/report/SingleListenerStream';
-import { Navigator } from '../../platform/navigation';
 import { FakeSystemOverlays } from '../../platform/systemUi/systemOverlays.fake';
-import { NavigationGate } from '../navigation/NavigationGate';
 import { SplashScreenState } from './SplashScreenState';
 
 const splash = { minDelay: 3000, maxDelay: 5000 } as SplashConfig;

@@ -1,9 +1,9 @@
 import type { ScreenConfig, SplashConfig } from '../../config';
+import { reportToZone } from '../../core/zone/guardedZone';
+import type { NavigationGate } from '../../frame/navigation/NavigationGate';
 import type { StreamSubscription } from '../../monetization/report/SingleListenerStream';
 import { randomBetween } from '../../platform/random/randomBetween';
 import type { SystemOverlays } from '../../platform/systemUi/systemOverlays';
-import { reportToZone } from '../../platform/zone/guardedZone';
-import type { NavigationGate } from '../navigation/NavigationGate';
 
 /** The delays the report service's answers produce, in milliseconds. */
 export interface SplashDelaySource {

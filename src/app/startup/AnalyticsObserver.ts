@@ -1,8 +1,8 @@
+import { reportToZone } from '../../core/zone/guardedZone';
+import type { NavigationInterceptor } from '../../frame/navigation/NavigationGate';
 import type { AnalyticsClient } from '../../platform/analytics/analyticsClient';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
 import { readRepairing } from '../../platform/preferences/readRepairing';
-import { reportToZone } from '../../platform/zone/guardedZone';
-import type { NavigationInterceptor } from '../navigation/NavigationGate';
 import { cachedPreferences } from './cachedPreferences';
 
 /** The gate's analytics member: it never takes an opening over and sends nothing on navigation. */

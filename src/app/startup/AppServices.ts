@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 import { settings } from '../../config/settings';
+import { NavigationGate } from '../../frame/navigation/NavigationGate';
 import { MonetizationServices } from '../../monetization/MonetizationServices';
 import { createAnalyticsClient } from '../../platform/analytics';
 import type { PlayerServices } from '../../radio/player/PlayerServices';
-import { NavigationGate } from '../navigation/NavigationGate';
 import { AnalyticsObserver } from './AnalyticsObserver';
 
 /** The long-lived services of one app start: made once by `main` and handed down from the root. */

@@ -13,11 +13,11 @@ import {
   buildRatePromptConfig,
   forceConfiguration,
 } from '../../config';
+import { setDebugPrintHook } from '../../core/log/debugPrint';
+import { reportToZone, runGuarded } from '../../core/zone/guardedZone';
 import { startAdsSdk } from '../../monetization/adsStartup';
 import { crashReporter } from '../../platform/crash';
-import { setDebugPrintHook } from '../../platform/log/debugPrint';
 import { registerAppShell } from '../../platform/offline/registerAppShell';
-import { reportToZone, runGuarded } from '../../platform/zone/guardedZone';
 import { AppRoot } from '../root/AppRoot';
 import { AppServices } from './AppServices';
 import { defaultStartupDeps, reportZoneError, zoneBody } from './startup';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config';
+import { flushAsync } from '../../core/state/flushAsync.fixture';
+import { NavigationGate } from '../../frame/navigation/NavigationGate';
 import { FakeAnalyticsClient } from '../../platform/analytics/analyticsClient.fake';
 import { FakeCrashReporter } from '../../platform/crash/crashReporter.fake';
 import { FakePreferencesStore } from '../../platform/preferences/preferences.fake';
-import { flushAsync } from '../../platform/state/flushAsync.fixture';
-import { NavigationGate } from '../navigation/NavigationGate';
 import { AnalyticsObserver, analyticsEnabled } from './AnalyticsObserver';
 import { type StartupDeps, zoneBody } from './startup';
 

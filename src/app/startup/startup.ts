@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../config';
+import { reportToZone } from '../../core/zone/guardedZone';
+import type { NavigationGate } from '../../frame/navigation/NavigationGate';
 import { browserSetUpDeps, setUpServices } from '../../monetization/setUpServices';
 import type { CrashReporter } from '../../platform/crash/crashReporter';
-import { reportToZone } from '../../platform/zone/guardedZone';
-import type { NavigationGate } from '../navigation/NavigationGate';
 import type { AnalyticsObserver } from './AnalyticsObserver';
 import type { AppServices } from './AppServices';
 import { configureReportScope, crashReportOptions } from './crashReporting';

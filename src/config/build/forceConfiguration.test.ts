@@ -62,22 +62,21 @@ describe('forceConfiguration', { timeout: 30_000 }, () => {
     ]);
   });
 
-  it('builds the ad-unit lists as plain data: the ads SDK starts once, from start-up only', async () => {
+  it('builds the ad-unit lists as plain data: the ads start only when forced, once per forcing', async () => {
     const initialize = mockAdsSdk();
-    const adsStartup = await import('../../monetization/adsStartup');
+    const startAds = vi.fn();
     const { bannerUnitList } = await import('./bannerUnitList');
     const { interstitialUnitList } = await import('./interstitialUnitList');
     const { forceConfiguration } = await import('./forceConfiguration');
 
     const banners = bannerUnitList();
     interstitialUnitList();
-    expect(adsStartup.adsSdkStarted).toBe(false);
+    expect(startAds).not.toHaveBeenCalled();
     expect(initialize).not.toHaveBeenCalled();
 
-    forceConfiguration(adsStartup.startAdsSdk);
-    forceConfiguration(adsStartup.startAdsSdk);
-    expect(adsStartup.adsSdkStarted).toBe(true);
-    expect(initialize).toHaveBeenCalledTimes(1);
+    forceConfiguration(startAds);
+    expect(startAds).toHaveBeenCalledTimes(1);
+    expect(initialize).not.toHaveBeenCalled();
     expect(bannerUnitList()).toBe(banners);
   });
 

@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { IconData } from '../../platform/icons/IconData';
-import { ValueRecord } from '../../platform/state/ValueRecord';
 import { iconKey } from './iconKey';
 
 /**

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { Brightness } from './ColorScheme';
 import type { IconThemeRecord } from './IconThemeRecord';
 import type { TextStyleRecord } from './TextStyleRecord';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 
 /** One dashboard card: the entry of `childRoute` holds it in its cards under `cardKey`. */
 export class DashboardLink extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { ColorScheme } from './ColorScheme';
 import type { DrawerItem } from './DrawerItem';
 import type { IconThemeRecord } from './IconThemeRecord';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 
 /** Space around a box, in logical pixels. */
 export class EdgeInsets extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { CardIcon } from './CardIcon';
 import { CardTile } from './CardTile';
 import type { DashboardCard } from './DashboardCard';

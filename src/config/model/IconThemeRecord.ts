@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 
 /** Colour (ARGB), size and opacity of icons. */
 export class IconThemeRecord extends ValueRecord {

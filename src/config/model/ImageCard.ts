@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { CardShape } from './CardShape';
 import { CardTile } from './CardTile';
 import type { DashboardCard } from './DashboardCard';

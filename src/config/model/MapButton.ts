@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { IconData } from '../../platform/icons/IconData';
-import { ValueRecord } from '../../platform/state/ValueRecord';
 import type { EdgeInsets } from './EdgeInsets';
 import { iconKey } from './iconKey';
 import type { MinBox } from './MinBox';

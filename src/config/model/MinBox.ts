@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 
 /** The least size of a box, in logical pixels. */
 export class MinBox extends ValueRecord {

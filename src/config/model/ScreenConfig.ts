@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { IconData } from '../../platform/icons/IconData';
-import { ValueRecord } from '../../platform/state/ValueRecord';
 import type { AppBarAction } from './AppBarAction';
 import type { DashboardExtra } from './DashboardExtra';
 import type { ImageAsset } from './ImageAsset';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 
 /** Where a radio screen's playlist file is. */
 export class StationListSource extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 
 /** Font families served by the font provider; unset means the toolkit's default family. */
 export type FontFamily = 'Lato' | 'Roboto';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { TextStyleRecord } from './TextStyleRecord';
 
 /** The thirteen roles of the 2018 material type scale, in slot order. */

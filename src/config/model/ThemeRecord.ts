@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { AppBarThemeRecord } from './AppBarThemeRecord';
 import type { CardShape } from './CardShape';
 import type { ColorScheme } from './ColorScheme';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { BannerUnit } from '../../config';
+import { reportToZone } from '../../core/zone/guardedZone';
 import { type AdsSdk, type BannerAd, bannerSize } from '../../platform/ads/adsSdk';
-import { reportToZone } from '../../platform/zone/guardedZone';
 import type { BannerUnitState } from './BannerManager';
 
 /**

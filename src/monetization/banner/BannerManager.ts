@@ -1,5 +1,5 @@
-import type { NavigationInterceptor } from '../../app/navigation/NavigationGate';
 import type { BannerUnit, ScreenConfig } from '../../config';
+import type { NavigationInterceptor } from '../../frame/navigation/NavigationGate';
 
 /** What the manager knows of one unit at run time. */
 export interface BannerUnitState {

@@ -1,4 +1,5 @@
-import { StateHolder } from '../../platform/state/StateHolder';
+import { createHolderContext } from '../../core/react/state/HolderProvider';
+import { StateHolder } from '../../core/state/StateHolder';
 
 /** The one state of a banner slot. */
 export const bannerSlotState = Object.freeze({ kind: 'BannerSlotState' as const });
@@ -10,3 +11,5 @@ export class BannerSlotController extends StateHolder<BannerSlotState> {
     super(bannerSlotState);
   }
 }
+
+export const bannerSlotContext = createHolderContext<BannerSlotController>('BannerSlotController');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BannerUnit } from '../../config';
+import { debugPrint } from '../../core/log/debugPrint';
 import type { AdsSdk } from '../../platform/ads/adsSdk';
-import { debugPrint } from '../../platform/log/debugPrint';
 import { adsSdk } from '../adsSdk';
 import { adsSdkReady } from '../adsStartup';
 import { BannerAdBox } from './BannerAdBox';

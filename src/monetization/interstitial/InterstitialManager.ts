@@ -1,5 +1,5 @@
-import type { NavigationInterceptor } from '../../app/navigation/NavigationGate';
 import type { InterstitialUnit, ScreenConfig } from '../../config';
+import type { NavigationInterceptor } from '../../frame/navigation/NavigationGate';
 import type { AdError, AdsSdk, InterstitialAd } from '../../platform/ads/adsSdk';
 import { adsSdk } from '../adsSdk';
 import { adsSdkReady } from '../adsStartup';

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppConfig, buildRatePromptConfig } from '../../config';
+import { Navigator, NavigatorView } from '../../core/react/navigation';
 import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher.fake';
-import { Navigator, NavigatorView } from '../../platform/navigation';
 import { FakePreferencesStore } from '../../platform/preferences/preferences.fake';
 import { RatePromptManager } from './RatePromptManager';
 

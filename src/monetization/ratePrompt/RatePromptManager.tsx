@@ -1,10 +1,10 @@
 import type { AppConfig, RatePromptConfig } from '../../config';
+import { type Navigator, type PopupRoute, showDialog } from '../../core/react/navigation';
+import { reportToZone } from '../../core/zone/guardedZone';
 import { urlLauncher } from '../../platform/launcher';
 import type { UrlLauncher } from '../../platform/launcher/urlLauncher';
-import { type Navigator, type PopupRoute, showDialog } from '../../platform/navigation';
 import { obtainPreferences } from '../../platform/preferences';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
-import { reportToZone } from '../../platform/zone/guardedZone';
 import { LaunchCountCondition } from './LaunchCountCondition';
 import { NeverAgainCondition } from './NeverAgainCondition';
 import { type RateChoice, RateDialog, rateDialogTitleId } from './RateDialog';

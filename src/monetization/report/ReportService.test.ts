@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, ReportConfig } from '../../config';
-import { WebHmacSha1 } from '../../platform/crypto/webHmacSha1';
+import { WebHmacSha1 } from '../../platform/crypto/hmacSha1.web';
 import type { HttpRequestOptions, HttpResponse } from '../../platform/http/http';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/http.fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/appLifecycle.fake';

@@ -1,4 +1,6 @@
 import type { ReportConfig } from '../../config';
+import { devLog } from '../../core/log/devLog';
+import { decodeBody } from '../../core/text/decodeBody';
 import { hmacSha1 } from '../../platform/crypto';
 import type { HmacSha1 } from '../../platform/crypto/hmacSha1';
 import { httpClient } from '../../platform/http';
@@ -9,9 +11,7 @@ import type {
   AppLifecycleObserver,
   AppLifecycleState,
 } from '../../platform/lifecycle/appLifecycle';
-import { devLog } from '../../platform/log/devLog';
 import { randomBetween } from '../../platform/random/randomBetween';
-import { decodeBody } from '../../platform/text/decodeBody';
 import type { InterstitialIntervalTarget } from './InterstitialIntervalTarget';
 import { type PingAnswerStep, readPingAnswer } from './readPingAnswer';
 import { type ReportUrl, reportUrl } from './reportUrl';

@@ -1,4 +1,4 @@
-import { reportToZone } from '../../platform/zone/guardedZone';
+import { reportToZone } from '../../core/zone/guardedZone';
 
 /** A listener's hold on a stream; after `cancel` it gets nothing more. */
 export interface StreamSubscription {

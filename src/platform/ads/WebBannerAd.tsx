@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import { BehaviorStream, type ValueStream } from '../../core/state/BehaviorStream';
 import type { HttpClient } from '../http/http';
-import { BehaviorStream, type ValueStream } from '../state/BehaviorStream';
 import type { AdCreative } from './AdCreative';
 import { AdError, type BannerAd, type BannerAdOptions } from './adsSdk';
 

@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { takeSystemBack } from '../navigation/systemBackHandlers';
+import { takeSystemBack } from '../../core/navigation/systemBackHandlers';
 import type { AdCreative } from './AdCreative';
 import { AdError, type FullScreenContentCallback, type InterstitialAd } from './adsSdk';
 import { InterstitialOverlay } from './InterstitialOverlay';

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http';
 import type { AdsSdk } from './adsSdk';
-import { WebAdsSdk } from './webAdsSdk';
+import { WebAdsSdk } from './adsSdk.web';
 
 // A native wrapper swaps the implementation here.
 export function createAdsSdk(http: HttpClient, adsOrigin: string): AdsSdk {

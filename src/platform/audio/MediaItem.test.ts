@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals, valueHash } from '../state/equality';
+import { valueEquals, valueHash } from '../../core/state/equality';
 import { MediaItem } from './MediaItem';
 
 const station = new MediaItem({ id: 'http://one/', title: 'One', album: '' });

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 
 export interface MediaItemFields {
   readonly id: string;

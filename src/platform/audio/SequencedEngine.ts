@@ -1,5 +1,5 @@
-import { BehaviorStream } from '../state/BehaviorStream';
-import { Broadcast } from '../state/Broadcast';
+import { BehaviorStream } from '../../core/state/BehaviorStream';
+import { Broadcast } from '../../core/state/Broadcast';
 import {
   type AudioSource,
   type LoopMode,

@@ -1,5 +1,5 @@
-import type { ValueStream } from '../state/BehaviorStream';
-import type { StateStream } from '../state/StateHolder';
+import type { ValueStream } from '../../core/state/BehaviorStream';
+import type { StateStream } from '../../core/state/StateHolder';
 import type { MediaItem } from './MediaItem';
 
 /** Positions and durations are in milliseconds. */

@@ -1,5 +1,5 @@
+import { BehaviorStream, type ValueStream } from '../../core/state/BehaviorStream';
 import type { MediaItem } from '../audio/MediaItem';
-import { BehaviorStream, type ValueStream } from '../state/BehaviorStream';
 import type { AudioServiceRepeatMode, AudioServiceShuffleMode } from './PlaybackState';
 import { PlaybackState } from './PlaybackState';
 import { ReplayStream } from './ReplayStream';

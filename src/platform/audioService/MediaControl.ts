@@ -1,4 +1,4 @@
-import { ValueRecord } from '../state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 
 /** The commands the service understands, for notification controls and system actions. */
 export type MediaAction =

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../state/ValueRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
 import type { MediaAction, MediaControl } from './MediaControl';
 
 /** Positions and durations are in milliseconds, as in the playback engine. */

@@ -1,5 +1,5 @@
-import { BehaviorStream, type ValueStream } from '../state/BehaviorStream';
-import type { Listener, Unsubscribe } from '../state/StateHolder';
+import { BehaviorStream, type ValueStream } from '../../core/state/BehaviorStream';
+import type { Listener, Unsubscribe } from '../../core/state/StateHolder';
 import type { BaseAudioHandler } from './BaseAudioHandler';
 import type { PlaybackState } from './PlaybackState';
 

@@ -1,4 +1,4 @@
-import type { Listener, StateStream, Unsubscribe } from '../state/StateHolder';
+import type { Listener, StateStream, Unsubscribe } from '../../core/state/StateHolder';
 
 /**
  * A stream that starts without a value and replays its latest value, once there is one,

@@ -1,4 +1,4 @@
-import type { ValueStream } from '../state/BehaviorStream';
+import type { ValueStream } from '../../core/state/BehaviorStream';
 import type { AudioServiceConfig } from './AudioServiceConfig';
 import type { BaseAudioHandler } from './BaseAudioHandler';
 

@@ -1,5 +1,5 @@
 import type { AudioService } from './audioService';
-import { WebAudioService } from './webAudioService';
+import { WebAudioService } from './audioService.web';
 
 let service: AudioService | undefined;
 

@@ -1,4 +1,4 @@
-import { reportToZone } from '../zone/guardedZone';
+import { reportToZone } from '../../core/zone/guardedZone';
 import type { AudioServiceConfig } from './AudioServiceConfig';
 import type { BaseAudioHandler } from './BaseAudioHandler';
 

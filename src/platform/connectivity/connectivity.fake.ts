@@ -1,4 +1,4 @@
-import type { Listener, StateStream, Unsubscribe } from '../state/StateHolder';
+import type { Listener, StateStream, Unsubscribe } from '../../core/state/StateHolder';
 import type { ConnectivityKind, ConnectivityMonitor } from './connectivity';
 
 /** A connectivity monitor driven by the test: `change` publishes a kind, `probeAnswer` decides probes. */

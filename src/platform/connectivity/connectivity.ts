@@ -1,4 +1,4 @@
-import type { StateStream } from '../state/StateHolder';
+import type { StateStream } from '../../core/state/StateHolder';
 
 /**
  * How the device is connected. `online` is a connection whose type the browser does not

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../navigation/Navigator';
+import { Navigator } from '../../core/navigation/Navigator';
 import { crashNavigatorObserver } from './crashNavigatorObserver';
 import { FakeCrashReporter } from './crashReporter.fake';
 

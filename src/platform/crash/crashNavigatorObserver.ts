@@ -1,5 +1,5 @@
-import type { NavigatorObserver } from '../navigation/NavigatorObserver';
-import type { Route } from '../navigation/Route';
+import type { NavigatorObserver } from '../../core/navigation/NavigatorObserver';
+import type { Route } from '../../core/navigation/Route';
 import type { CrashReporter } from './crashReporter';
 
 const nameOf = (route: Route | undefined) => route?.settings.name;

@@ -1,5 +1,5 @@
 import type { CrashReporter } from './crashReporter';
-import { SentryCrashReporter } from './sentryCrashReporter';
+import { SentryCrashReporter } from './crashReporter.web';
 
 // A native wrapper swaps the implementation here.
 export const crashReporter: CrashReporter = new SentryCrashReporter();

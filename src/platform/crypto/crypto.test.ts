@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { base64Url } from './base64Url';
-import { WebHmacSha1 } from './webHmacSha1';
+import { WebHmacSha1 } from './hmacSha1.web';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const hex = (data: Uint8Array) => Buffer.from(data).toString('hex');

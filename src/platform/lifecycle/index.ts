@@ -1,5 +1,5 @@
 import type { AppLifecycle } from './appLifecycle';
-import { WebAppLifecycle } from './webAppLifecycle';
+import { WebAppLifecycle } from './appLifecycle.web';
 
 // A native wrapper swaps the implementation here.
 export const appLifecycle: AppLifecycle = new WebAppLifecycle();

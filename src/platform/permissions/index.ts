@@ -1,5 +1,5 @@
 import type { PermissionService } from './permissions';
-import { WebPermissionService } from './webPermissionService';
+import { WebPermissionService } from './permissions.web';
 
 // A native wrapper swaps the implementation here.
 export const permissionService: PermissionService = new WebPermissionService();

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from './preferences';
-import { WebPreferencesStore } from './webPreferencesStore';
+import { WebPreferencesStore } from './preferences.web';
 
 // A native wrapper swaps the implementation here.
 /** Opens the device's preferences store; fails with `PreferencesUnavailableError` when it has none. */

@@ -1,6 +1,6 @@
 import { loadPlayerScript } from './loadPlayerScript';
 import type { AttachablePlayer, PlayerSetup } from './player';
-import { WebEmbeddedPlayer } from './webEmbeddedPlayer';
+import { WebEmbeddedPlayer } from './player.web';
 
 // A native wrapper swaps the implementation here.
 export function createEmbeddedPlayer(setup: PlayerSetup): AttachablePlayer {

@@ -1,4 +1,4 @@
-import type { Listener, StateStream, Unsubscribe } from '../state/StateHolder';
+import type { Listener, StateStream, Unsubscribe } from '../../core/state/StateHolder';
 import { type AttachablePlayer, initialPlayerValue, type PlayerLoadError, type PlayerValue } from './player';
 
 /**

@@ -1,4 +1,4 @@
-import type { StateStream } from '../state/StateHolder';
+import type { StateStream } from '../../core/state/StateHolder';
 
 /** The player's own states, as the video site's IFrame player reports them. */
 export type PlayerState = 'unknown' | 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { flushAsync } from '../../platform/state/flushAsync.fixture';
+import { flushAsync } from '../../core/state/flushAsync.fixture';
 import { ActiveHandlerHolder } from './ActiveHandlerHolder';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 

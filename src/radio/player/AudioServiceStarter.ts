@@ -1,6 +1,6 @@
 import { applicationId } from '../../config';
-import { createPlaybackEngine } from '../../platform/audio/createPlaybackEngine';
 import type { PlaybackEngine } from '../../platform/audio/engine';
+import { createPlaybackEngine } from '../../platform/audio/index';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { audioService } from '../../platform/audioService';
 import type { AudioServiceConfig } from '../../platform/audioService/AudioServiceConfig';

@@ -1,8 +1,8 @@
-import type { ErrorRecord } from '../../app/errors/ErrorRecord';
+import type { ValueStream } from '../../core/state/BehaviorStream';
+import type { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import type { PlaybackEngine } from '../../platform/audio/engine';
 import { BaseAudioHandler } from '../../platform/audioService/BaseAudioHandler';
 import { ReplayStream } from '../../platform/audioService/ReplayStream';
-import type { ValueStream } from '../../platform/state/BehaviorStream';
 
 let handlersMade = 0;
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteTracker } from '../../app/navigation/RouteTracker';
+import { onDevLog } from '../../core/log/devLog';
 import { MediaItem } from '../../platform/audio/MediaItem';
-import { onDevLog } from '../../platform/log/devLog';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioPlayerType } from './AudioPlayerType';
 import { PlayerController } from './PlayerController';
 import { PlayerState, type PlayerStateChanges } from './PlayerState';
 import { FakePlayerServices, settle } from './playerServices.fake';
+import { RouteTracker } from './RouteTracker';
 
 const routeA = '/radioplayer_a';
 const routeB = '/radioplayer_b';

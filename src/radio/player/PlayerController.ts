@@ -1,10 +1,9 @@
-import { ErrorRecord } from '../../app/errors/ErrorRecord';
-import type { RouteTracker } from '../../app/navigation/RouteTracker';
+import { devLog } from '../../core/log/devLog';
+import { StateHolder } from '../../core/state/StateHolder';
+import { Subscriptions } from '../../core/state/Subscriptions';
+import { reportToZone } from '../../core/zone/guardedZone';
+import { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import { MediaItem } from '../../platform/audio/MediaItem';
-import { devLog } from '../../platform/log/devLog';
-import { StateHolder } from '../../platform/state/StateHolder';
-import { Subscriptions } from '../../platform/state/Subscriptions';
-import { reportToZone } from '../../platform/zone/guardedZone';
 import type { ActiveHandlerHolder } from './ActiveHandlerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import type { AudioPlayerType } from './AudioPlayerType';
@@ -13,6 +12,7 @@ import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import type { PlayerServices } from './PlayerServices';
 import type { PlayerSnapshot } from './PlayerSnapshot';
 import { PlayerState, type PlayerStateChanges } from './PlayerState';
+import type { RouteTracker } from './RouteTracker';
 
 export interface PlayerControllerOptions {
   readonly playerType: AudioPlayerType;

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
+import type { ValueStream } from '../../core/state/BehaviorStream';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { audioService } from '../../platform/audioService';
-import type { ValueStream } from '../../platform/state/BehaviorStream';
 import { tempFiles } from '../../platform/tempFiles';
 import { appAssetBytes } from '../../platform/tempFiles/appAssetBytes';
 import type { TempFiles } from '../../platform/tempFiles/tempFiles';

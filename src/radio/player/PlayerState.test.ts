@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorRecord } from '../../app/errors/ErrorRecord';
+import { valueEquals, valueHash } from '../../core/state/equality';
+import { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import { MediaItem } from '../../platform/audio/MediaItem';
 import { PlaybackState } from '../../platform/audioService/PlaybackState';
-import { valueEquals, valueHash } from '../../platform/state/equality';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioPlayerType } from './AudioPlayerType';
 import { PlayerState } from './PlayerState';

@@ -1,7 +1,7 @@
-import { ErrorRecord } from '../../app/errors/ErrorRecord';
+import { ValueRecord } from '../../core/state/ValueRecord';
+import { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import type { PlaybackState } from '../../platform/audioService/PlaybackState';
-import { ValueRecord } from '../../platform/state/ValueRecord';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { TracksStatus } from './TracksStatus';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Broadcast } from '../../core/state/Broadcast';
 import { PlaybackError, PlaybackErrorCode } from '../../platform/audio/engine';
 import { FakeEngine } from '../../platform/audio/engine.fake';
 import { MediaItem } from '../../platform/audio/MediaItem';
-import type { Broadcast } from '../../platform/state/Broadcast';
 import { settle } from './playerServices.fake';
 import { RadioAudioHandler, trackErrorEvent } from './RadioAudioHandler';
 

@@ -1,5 +1,6 @@
-import { ErrorRecord } from '../../app/errors/ErrorRecord';
-import { createPlaybackEngine } from '../../platform/audio/createPlaybackEngine';
+import { Subscriptions } from '../../core/state/Subscriptions';
+import { reportToZone } from '../../core/zone/guardedZone';
+import { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import {
   type AudioSource,
   type LoopMode,
@@ -8,14 +9,13 @@ import {
   type PlaybackEvent,
   type SequenceState,
 } from '../../platform/audio/engine';
+import { createPlaybackEngine } from '../../platform/audio/index';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { MediaControl } from '../../platform/audioService/MediaControl';
 import type {
   AudioServiceRepeatMode,
   AudioServiceShuffleMode,
 } from '../../platform/audioService/PlaybackState';
-import { Subscriptions } from '../../platform/state/Subscriptions';
-import { reportToZone } from '../../platform/zone/guardedZone';
 import { PlayerAudioHandler } from './PlayerAudioHandler';
 import { parseStationUri, StationUriError } from './parseStationUri';
 

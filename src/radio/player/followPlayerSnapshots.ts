@@ -1,6 +1,6 @@
-import type { ValueStream } from '../../platform/state/BehaviorStream';
-import type { StateStream, Unsubscribe } from '../../platform/state/StateHolder';
-import { Subscriptions } from '../../platform/state/Subscriptions';
+import type { ValueStream } from '../../core/state/BehaviorStream';
+import type { StateStream, Unsubscribe } from '../../core/state/StateHolder';
+import { Subscriptions } from '../../core/state/Subscriptions';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import type { PlayerSnapshot } from './PlayerSnapshot';
 

@@ -1,7 +1,7 @@
+import { flushAsync } from '../../core/state/flushAsync.fixture';
 import { FakeEngine } from '../../platform/audio/engine.fake';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { FakeAudioService } from '../../platform/audioService/audioService.fake';
-import { flushAsync } from '../../platform/state/flushAsync.fixture';
 import { FakeTempFiles } from '../../platform/tempFiles/tempFiles.fake';
 import { ActiveHandlerHolder } from './ActiveHandlerHolder';
 import { AudioServiceStarter } from './AudioServiceStarter';

@@ -1,9 +1,9 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useHolderState } from '../../core/react/state/useHolderState';
 import type { MediaItem } from '../../platform/audio/MediaItem';
-import { useHolderState } from '../../platform/state/useHolderState';
 import type { PlayerState } from '../player/PlayerState';
-import { radioControllerContext } from './radioControllerContext';
+import { radioControllerContext } from './RadioController';
 
 export interface NowPlayingTitleProps {
   /** The first station of the screen's list. */

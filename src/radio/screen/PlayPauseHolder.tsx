@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
-import { useHolderState } from '../../platform/state/useHolderState';
+import { useHolderState } from '../../core/react/state/useHolderState';
 import type { PlayerState } from '../player/PlayerState';
 import { PlayPauseButton } from './PlayPauseButton';
 import { playPauseLook } from './playPauseLook';
-import { radioControllerContext } from './radioControllerContext';
+import { radioControllerContext } from './RadioController';
 import { useAnimationController } from './useAnimationController';
 
 const playPauseChanged = (previous: PlayerState, next: PlayerState) =>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { visuallyHidden } from '../../app/theme/visuallyHidden';
-import { useHolderState } from '../../platform/state/useHolderState';
+import { useHolderState } from '../../core/react/state/useHolderState';
+import { visuallyHidden } from '../../frame/theme/visuallyHidden';
 import type { PlayerState } from '../player/PlayerState';
 import { playerAnnouncement } from './playerAnnouncement';
-import { radioControllerContext } from './radioControllerContext';
+import { radioControllerContext } from './RadioController';
 
 const announcementChanged = (previous: PlayerState, next: PlayerState) =>
   playerAnnouncement(previous) !== playerAnnouncement(next);

@@ -6,7 +6,7 @@ import { NextButton } from './NextButton';
 import { PlayerIconButton } from './PlayerIconButton';
 import { PlayPauseHolder } from './PlayPauseHolder';
 import { PreviousButton } from './PreviousButton';
-import { radioControllerContext } from './radioControllerContext';
+import { radioControllerContext } from './RadioController';
 
 export interface PlayerControlsProps {
   readonly playlistAnimation: AnimationController;

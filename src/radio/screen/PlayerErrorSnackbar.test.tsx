@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorRecord } from '../../app/errors/ErrorRecord';
-import { RouteTracker } from '../../app/navigation/RouteTracker';
 import { StationListSource } from '../../config';
+import { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import { FakeHttpClient } from '../../platform/http/http.fake';
 import { ActivePlayerStatus } from '../player/ActivePlayerStatus';
 import { PlayerState } from '../player/PlayerState';
 import { FakePlayerServices } from '../player/playerServices.fake';
+import { RouteTracker } from '../player/RouteTracker';
 import { TracksRepository } from '../TracksRepository';
 import { PlayerErrorSnackbar, playerErrorArrived } from './PlayerErrorSnackbar';
 import { RadioController } from './RadioController';

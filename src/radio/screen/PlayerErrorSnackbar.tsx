@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { type ReactNode, useRef, useState } from 'react';
-import { useHolderListener } from '../../platform/state/useHolderListener';
+import { useHolderListener } from '../../core/react/state/useHolderListener';
 import { ActivePlayerStatus } from '../player/ActivePlayerStatus';
 import type { PlayerState } from '../player/PlayerState';
 import type { RadioController } from './RadioController';

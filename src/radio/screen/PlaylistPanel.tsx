@@ -1,11 +1,11 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { useHolderState } from '../../platform/state/useHolderState';
-import { reportToZone } from '../../platform/zone/guardedZone';
+import { useHolderState } from '../../core/react/state/useHolderState';
+import { reportToZone } from '../../core/zone/guardedZone';
 import type { PlayerState } from '../player/PlayerState';
 import type { AnimationController } from './AnimationController';
 import { fastOutSlowIn } from './fastOutSlowIn';
-import { radioControllerContext } from './radioControllerContext';
+import { radioControllerContext } from './RadioController';
 import { StationRowList } from './StationRowList';
 import { useAnimationValue } from './useAnimationValue';
 

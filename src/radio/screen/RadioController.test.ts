@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RouteTracker, RouteValue } from '../../app/navigation/RouteTracker';
 import { StationListSource } from '../../config';
 import { HttpTimeoutError } from '../../platform/http/http';
 import { FakeHttpClient } from '../../platform/http/http.fake';
 import { ActivePlayerStatus } from '../player/ActivePlayerStatus';
 import { FakePlayerServices } from '../player/playerServices.fake';
+import { RouteTracker, RouteValue } from '../player/RouteTracker';
 import { TracksStatus } from '../player/TracksStatus';
 import { TracksRepository } from '../TracksRepository';
 import { RadioController } from './RadioController';

@@ -1,9 +1,10 @@
-import type { RouteTracker } from '../../app/navigation/RouteTracker';
 import type { StationListSource } from '../../config';
-import { reportToZone } from '../../platform/zone/guardedZone';
+import { createHolderContext } from '../../core/react/state/HolderProvider';
+import { reportToZone } from '../../core/zone/guardedZone';
 import { AudioPlayerType } from '../player/AudioPlayerType';
 import { PlayerController } from '../player/PlayerController';
 import type { PlayerServices } from '../player/PlayerServices';
+import type { RouteTracker } from '../player/RouteTracker';
 import { TracksStatus } from '../player/TracksStatus';
 import { TracksRepository } from '../TracksRepository';
 import { radioLinksErrors } from './radioLinksErrors';
@@ -72,3 +73,6 @@ export class RadioController extends PlayerController {
     }
   }
 }
+
+/** Hands the radio screen's controller to the player views below it. */
+export const radioControllerContext = createHolderContext<RadioController>('RadioController');

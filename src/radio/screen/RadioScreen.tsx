@@ -1,12 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
-import { routeTrackerContext } from '../../app/root/routeTrackerContext';
-import { ScreenScaffold } from '../../app/scaffold/ScreenScaffold';
-import { useLocalHistoryOpen } from '../../app/scaffold/useLocalHistoryOpen';
 import type { RadioScreenConfig } from '../../config';
+import { ScreenScaffold } from '../../frame/scaffold/ScreenScaffold';
+import { useLocalHistoryOpen } from '../../frame/scaffold/useLocalHistoryOpen';
 import { usePlayerServices } from '../player/PlayerServices';
-import { RadioController } from './RadioController';
+import { routeTrackerContext } from '../player/RouteTracker';
+import { RadioController, radioControllerContext } from './RadioController';
 import { RadioScreenBody } from './RadioScreenBody';
-import { radioControllerContext } from './radioControllerContext';
 import { useAnimationController } from './useAnimationController';
 
 const playlistDurationMs = 200;

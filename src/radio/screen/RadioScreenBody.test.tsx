@@ -1,16 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { RouteTracker, RouteValue } from '../../app/navigation/RouteTracker';
 import { type RadioScreenConfig, StationListSource } from '../../config';
+import { Navigator, NavigatorView } from '../../core/react/navigation';
 import { FakeHttpClient } from '../../platform/http/http.fake';
-import { Navigator, NavigatorView } from '../../platform/navigation';
 import { FakePlayerServices } from '../player/playerServices.fake';
+import { RouteTracker, RouteValue } from '../player/RouteTracker';
 import { TracksRepository } from '../TracksRepository';
 import { AnimationController } from './AnimationController';
-import { RadioController } from './RadioController';
+import { RadioController, radioControllerContext } from './RadioController';
 import { RadioScreenBody } from './RadioScreenBody';
-import { radioControllerContext } from './radioControllerContext';
 
 const routeId = '/radioplayer_body';
 const playlistUrl = 'http://127.0.0.1:9/list.m3u';

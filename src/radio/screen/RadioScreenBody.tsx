@@ -1,13 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ErrorView } from '../../app/errors/ErrorView';
 import type { RadioScreenConfig } from '../../config';
+import { focusIsLost } from '../../core/react/navigation';
+import { useHolderState } from '../../core/react/state/useHolderState';
+import { ErrorView } from '../../frame/errors/ErrorView';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { Icon } from '../../platform/icons/Icon';
 import { iconData } from '../../platform/icons/IconData';
-import { focusIsLost } from '../../platform/navigation';
-import { useHolderState } from '../../platform/state/useHolderState';
 import { TracksStatus } from '../player/TracksStatus';
 import type { AnimationController } from './AnimationController';
 import { NowPlayingTitle } from './NowPlayingTitle';
@@ -15,7 +15,7 @@ import { PlayerAnnouncer } from './PlayerAnnouncer';
 import { PlayerControls } from './PlayerControls';
 import { PlayerErrorSnackbar } from './PlayerErrorSnackbar';
 import { PlaylistPanel } from './PlaylistPanel';
-import { radioControllerContext } from './radioControllerContext';
+import { radioControllerContext } from './RadioController';
 import { SleepTimerButton } from './SleepTimerButton';
 import { StationListView } from './StationListView';
 

@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { useHolderState } from '../../core/react/state/useHolderState';
+import { reportToZone } from '../../core/zone/guardedZone';
 import { Icon } from '../../platform/icons/Icon';
 import { iconData } from '../../platform/icons/IconData';
-import { useHolderState } from '../../platform/state/useHolderState';
-import { reportToZone } from '../../platform/zone/guardedZone';
 import type { PlayerState } from '../player/PlayerState';
-import { radioControllerContext } from './radioControllerContext';
+import { radioControllerContext } from './RadioController';
 import { type SkipDirection, skipButtonEnabled } from './skipButtonEnabled';
 
 const looks: Record<SkipDirection, { icon: ReturnType<typeof iconData>; label: string }> = {

@@ -2,14 +2,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteTracker } from '../../app/navigation/RouteTracker';
 import { StationListSource } from '../../config';
+import { Navigator, NavigatorView } from '../../core/react/navigation';
 import { FakeHttpClient } from '../../platform/http/http.fake';
-import { Navigator, NavigatorView } from '../../platform/navigation';
 import { FakePlayerServices } from '../player/playerServices.fake';
+import { RouteTracker } from '../player/RouteTracker';
 import { TracksRepository } from '../TracksRepository';
-import { RadioController } from './RadioController';
-import { radioControllerContext } from './radioControllerContext';
+import { RadioController, radioControllerContext } from './RadioController';
 import { SleepTimerButton } from './SleepTimerButton';
 
 const routeId = '/radioplayer_test';
@@ -76,8 +75,8 @@ async function press(name: 'Ok' | 'Cancel') {
 
 beforeAll(async () => {
   // The sheet's frame is loaded lazily; with fake timers only an already loaded module arrives.
-  await import('../../platform/navigation/PopupRouteView');
-  await import('../../platform/navigation/SheetRouteView');
+  await import('../../core/react/navigation/PopupRouteView');
+  await import('../../core/react/navigation/SheetRouteView');
 });
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { showModalSheet, useNavigator } from '../../core/react/navigation';
+import { useHolderState } from '../../core/react/state/useHolderState';
 import { Icon } from '../../platform/icons/Icon';
 import { iconData } from '../../platform/icons/IconData';
-import { showModalSheet, useNavigator } from '../../platform/navigation';
-import { useHolderState } from '../../platform/state/useHolderState';
 import type { PlayerState } from '../player/PlayerState';
-import { radioControllerContext } from './radioControllerContext';
+import { radioControllerContext } from './RadioController';
 import { SleepTimerSheet, sleepTimerSheetTitleId } from './SleepTimerSheet';
 import { sleepTimerLabel } from './sleepTimerLabel';
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import type { PopupRoute } from '../../platform/navigation';
+import type { PopupRoute } from '../../core/react/navigation';
 import { CountdownPicker } from './CountdownPicker';
 
 export interface SleepTimerSheetProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { reportToZone } from '../../core/zone/guardedZone';
 import type { MediaItem } from '../../platform/audio/MediaItem';
-import { reportToZone } from '../../platform/zone/guardedZone';
-import { radioControllerContext } from './radioControllerContext';
+import { radioControllerContext } from './RadioController';
 import { StationRowList } from './StationRowList';
 
 export interface StationListViewProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorRecord } from '../../app/errors/ErrorRecord';
+import { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import { MediaItem } from '../../platform/audio/MediaItem';
 import { PlaybackState } from '../../platform/audioService/PlaybackState';
 import { ActivePlayerStatus } from '../player/ActivePlayerStatus';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { TextFormatError } from '../../core/text/TextFormatError';
 import { HttpAddressError, HttpNetworkError, HttpTimeoutError } from '../../platform/http/http';
-import { TextFormatError } from '../../platform/text/TextFormatError';
 import { PlaylistFormatError } from '../PlaylistFormatError';
 import { radioLinksErrors } from './radioLinksErrors';
 

@@ -1,6 +1,6 @@
-import { ErrorRecord } from '../../app/errors/ErrorRecord';
+import { debugPrint } from '../../core/log/debugPrint';
+import { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import { HttpNetworkError, HttpTimeoutError } from '../../platform/http/http';
-import { debugPrint } from '../../platform/log/debugPrint';
 
 const failedMessage = 'Failed to get radio links. Is the device online?';
 

@@ -1,0 +1,114 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { lazy, Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from '../../navigation/Navigator';
+import { NavigatorView } from './NavigatorView';
+import { showDialog } from './showDialog';
+
+function Page({ title, opens }: { title: string; opens?: string }) {
+  return (
+    <>
+      <h1>{title}</h1>
+      {opens && <button type="button">open {opens}</button>}
+    </>
+  );
+}
+
+let releaseLate: (() => void) | undefined;
+const LatePage = lazy(
+  () =>
+    new Promise<{ default: () => React.ReactNode }>((resolve) => {
+      releaseLate = () => resolve({ default: () => <Page title="Late" /> });
+    }),
+);
+
+let releaseFramed: (() => void) | undefined;
+const FramedPage = lazy(
+  () =>
+    new Promise<{ default: () => React.ReactNode }>((resolve) => {
+      releaseFramed = () => resolve({ default: () => <Page title="Framed" /> });
+    }),
+);
+
+const table = {
+  '/home': () => <Page title="Home" opens="list" />,
+  '/list': () => <Page title="List" opens="details" />,
+  '/details': () => <Page title="Details" />,
+  // Its loading frame draws the page's header, title included, until the code comes.
+  '/framed': () => (
+    <Suspense fallback={<h1>Framed</h1>}>
+      <FramedPage />
+    </Suspense>
+  ),
+  '/late': () => (
+    <Suspense fallback={<p>loading</p>}>
+      <LatePage />
+    </Suspense>
+  ),
+};
+
+function renderStack() {
+  const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const focused = () => document.activeElement;
+const title = (name: string) => screen.getByRole('heading', { level: 1, name, hidden: true });
+
+afterEach(cleanup);
+
+describe('focus on page changes', () => {
+  it('an opened page focuses its title; back gives focus to the control that opened it', () => {
+    const navigator = renderStack();
+    const opener = screen.getByRole('button', { name: 'open list' });
+    opener.focus();
+    act(() => void navigator.pushNamed('/list'));
+    expect(focused()).toBe(title('List'));
+
+    screen.getByRole('button', { name: 'open details' }).focus();
+    act(() => void navigator.pushNamed('/details'));
+    expect(focused()).toBe(title('Details'));
+    act(() => void navigator.pop());
+    expect(focused()).toBe(screen.getByRole('button', { name: 'open details' }));
+    act(() => void navigator.pop());
+    expect(focused()).toBe(opener);
+  });
+
+  it('back lands on the title when the opener is gone', () => {
+    const navigator = renderStack();
+    document.body.focus();
+    act(() => void navigator.pushNamed('/list'));
+    act(() => void navigator.pop());
+    expect(focused()).toBe(title('Home'));
+  });
+
+  it('a page whose code still loads gets focus on its title once it is drawn', async () => {
+    const navigator = renderStack();
+    act(() => void navigator.pushNamed('/late'));
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => releaseLate?.());
+    expect(focused()).toBe(await screen.findByRole('heading', { level: 1, name: 'Late' }));
+  });
+
+  it("a page that replaces its loading frame's title gives focus to its own", async () => {
+    const navigator = renderStack();
+    act(() => void navigator.pushNamed('/framed'));
+    const frameTitle = title('Framed');
+    expect(focused()).toBe(frameTitle);
+    await act(async () => releaseFramed?.());
+    const pageTitle = await screen.findByRole('heading', { level: 1, name: 'Framed' });
+    expect(pageTitle).not.toBe(frameTitle);
+    expect(focused()).toBe(pageTitle);
+  });
+
+  it('a dialog keeps its own focus: the page title below is not taken', async () => {
+    const navigator = renderStack();
+    const opener = screen.getByRole('button', { name: 'open list' });
+    opener.focus();
+    act(() => void showDialog(navigator, () => <button type="button">answer</button>));
+    await screen.findByRole('button', { name: 'answer' });
+    expect(focused()).not.toBe(title('Home'));
+  });
+});

@@ -1,0 +1,83 @@
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import type { ReactNode } from 'react';
+import type { ImageCard } from '../config';
+import { cssColor } from '../frame/theme/cssColor';
+import { useThemeRecord } from '../frame/theme/useThemeRecord';
+import { assetUrl } from '../platform/assets/assetUrl';
+import { cardTextStyle } from './cardTextStyle';
+
+const captionMinHeight = 67;
+const captionGap = 2.5;
+
+/** A picture card with a caption panel; `onTap` (else the card's own) makes it a button. */
+export function ImageCardView({ card, onTap }: { card: ImageCard; onTap?: () => void }): ReactNode {
+  const theme = useThemeRecord();
+  const { margin, shape } = card;
+  const tap = onTap ?? card.onTap;
+  const content = (
+    <>
+      <img
+        src={assetUrl(card.image)}
+        alt=""
+        decoding="async"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          minHeight: captionMinHeight,
+          boxSizing: 'border-box',
+          padding: '8px 12px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          backgroundColor: cssColor(card.captionColor),
+        }}
+      >
+        <span style={cardTextStyle(card.titleStyle, theme, 'headline6')}>{card.title}</span>
+        <span style={{ height: captionGap }} />
+        {/* The empty subtitle line still takes its height. */}
+        <span style={{ ...cardTextStyle(card.subtitleStyle, theme, 'bodyText2'), minHeight: '1lh' }}>
+          {card.subtitle}
+        </span>
+      </span>
+    </>
+  );
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        height: '100%',
+        padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+      }}
+    >
+      <Card
+        elevation={0}
+        sx={{
+          position: 'relative',
+          height: '100%',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          backgroundColor: cssColor(card.cardColor),
+          borderRadius: `${shape.radius}px`,
+          border:
+            shape.borderStyle === 'none'
+              ? 'none'
+              : `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+        }}
+      >
+        {tap ? (
+          <CardActionArea onClick={tap} sx={{ position: 'absolute', inset: 0 }}>
+            {content}
+          </CardActionArea>
+        ) : (
+          content
+        )}
+      </Card>
+    </div>
+  );
+}

@@ -1,8 +1,0 @@
-import { useHolderState } from '../state/useHolderState';
-import type { NavigatorState } from './Navigator';
-import { useNavigator } from './useNavigator';
-
-/** The enclosing navigator's stack and `canPop`, re-rendering the caller when they change. */
-export function useNavigatorState(): NavigatorState {
-  return useHolderState(useNavigator());
-}
