@@ -117,7 +117,7 @@ export const hlsRequestCounts: BenchRow = {
         name: 'live HLS playlist requests per target duration, app',
         value: app,
         unit: '/target',
-        atMost: 1.02,
+        atMost: 1,
       },
       { name: 'live HLS playlist requests per target duration, bare <audio>', value: bare, unit: '/target' },
       {
