@@ -56,7 +56,15 @@ export const slowFirstFrame: BenchRow = {
         });
         await page.addInitScript(ownFrameProbe);
         await page.goto(appUrl, { waitUntil: 'commit' });
-        await page.waitForFunction('window.__ownFrame !== null', undefined, { timeout: 60_000, polling: 50 });
+        // A function, not a string: the page's policy forbids evaluating strings.
+        await page.waitForFunction(
+          () => (window as unknown as { __ownFrame: number | null }).__ownFrame !== null,
+          undefined,
+          {
+            timeout: 60_000,
+            polling: 50,
+          },
+        );
         const { frameMs, before } = await page.evaluate(() => {
           const frame = (window as unknown as { __ownFrame: number }).__ownFrame;
           const requested = performance

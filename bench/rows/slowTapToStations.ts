@@ -75,7 +75,11 @@ export const slowTapToStations: BenchRow = {
         await page.evaluate('window.__tapProbe.armed = true');
         await shown.getByRole('button', { name: card }).click();
         await page
-          .waitForFunction('(window.__tapProbe.row ?? -1) > 0', undefined, { timeout: 20_000 })
+          .waitForFunction(
+            () => ((window as unknown as { __tapProbe: { row?: number } }).__tapProbe.row ?? -1) > 0,
+            undefined,
+            { timeout: 20_000 },
+          )
           .catch(async (e) => {
             console.log(
               await page.evaluate('JSON.stringify(window.__tapProbe)'),
