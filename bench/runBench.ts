@@ -82,7 +82,9 @@ export async function runBench(): Promise<number> {
       runs,
       newPhoneContext: () => browser.newContext({ ...phoneDevice }),
     };
-    for (const row of benchRows) {
+    // BENCH_ONLY=<text> measures only the rows whose name holds it.
+    const only = process.env.BENCH_ONLY;
+    for (const row of only ? benchRows.filter((r) => r.name.includes(only)) : benchRows) {
       console.log(`▶ ${row.name}`);
       rows.push(...(await row.measure(context)).map(judged));
     }

@@ -6,7 +6,7 @@ import { useAppServices } from '../startup/AppServices';
 export default function RadioRoute({ screen }: { screen: RadioScreenConfig }) {
   const services = useAppServices();
   return (
-    <PlayerServicesContext value={services.players(webPlayerServices)}>
+    <PlayerServicesContext value={services.players(() => webPlayerServices(services.playlists))}>
       <RadioScreen screen={screen} />
     </PlayerServicesContext>
   );

@@ -89,7 +89,11 @@ function RootNavigator({ config, services }: { config: AppConfig; services: AppS
       new Navigator({
         routes: buildRouteTable(config, services),
         initialRoute: initialRouteOf(config),
-        observers: [new AppNavigatorObserver(tracker), crashNavigatorObserver(crashReporter)],
+        observers: [
+          new AppNavigatorObserver(tracker),
+          crashNavigatorObserver(crashReporter),
+          services.playlists.observer(config.screens),
+        ],
       }),
   );
 

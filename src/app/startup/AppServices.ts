@@ -3,6 +3,7 @@ import { settings } from '../../config/settings';
 import { NavigationGate } from '../../frame/navigation/NavigationGate';
 import { MonetizationServices } from '../../monetization/MonetizationServices';
 import { createAnalyticsClient } from '../../platform/analytics';
+import { PlaylistPrefetch } from '../../radio/PlaylistPrefetch';
 import type { PlayerServices } from '../../radio/player/PlayerServices';
 import { AnalyticsObserver } from './AnalyticsObserver';
 
@@ -11,6 +12,8 @@ export class AppServices {
   readonly gate = new NavigationGate();
   readonly monetization = new MonetizationServices();
   readonly analyticsObserver = new AnalyticsObserver(createAnalyticsClient(settings.analyticsEndpoint));
+  /** Station lists, started as a radio screen opens. */
+  readonly playlists = new PlaylistPrefetch();
   #players: PlayerServices | undefined;
 
   /** The radio screens' services, made with the first radio screen, whose chunk brings their code. */

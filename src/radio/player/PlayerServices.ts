@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { ValueStream } from '../../core/state/BehaviorStream';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { audioService } from '../../platform/audioService';
+import type { HttpClient } from '../../platform/http/http';
 import { tempFiles } from '../../platform/tempFiles';
 import { appAssetBytes } from '../../platform/tempFiles/appAssetBytes';
 import type { TempFiles } from '../../platform/tempFiles/tempFiles';
@@ -21,14 +22,17 @@ export interface PlayerServices {
   readonly tempFiles: TempFiles;
   /** The bytes of the app's music icon, the lock screen's artwork. */
   loadMusicIcon(): Promise<Uint8Array>;
+  /** The client station lists are downloaded with; the app's own HTTP client when absent. */
+  readonly playlists?: HttpClient;
 }
 
 /** The radio module's music icon, the lock screen's artwork. */
 export const musicIconAsset = 'images/music_icon.png';
 
 /** The page's own services; start-up makes them once and hands them to the radio screens. */
-export function webPlayerServices(): PlayerServices {
+export function webPlayerServices(playlists?: HttpClient): PlayerServices {
   return {
+    playlists,
     holder: new ActiveHandlerHolder(),
     startAudioService: (initialIndex, mediaItems) => AudioServiceStarter.start(initialIndex, mediaItems),
     position: audioService().position,

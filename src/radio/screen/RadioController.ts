@@ -40,7 +40,8 @@ export class RadioController extends PlayerController {
       screenRouteId: options.screenRouteId,
       services: options.services,
     });
-    this.#repositoryFor = options.repositoryFor ?? ((source) => new TracksRepository(source));
+    const playlists = options.services.playlists;
+    this.#repositoryFor = options.repositoryFor ?? ((source) => new TracksRepository(source, playlists));
     this.#print = options.print;
 
     const tracker = options.routeTracker;
