@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, openDashboard, test } from './fixtures';
 
 // Every screen and popup for a screen reader (axe) and for a finger (48 px hit areas),
 // the back action over popups, and where focus goes.
@@ -14,13 +14,6 @@ const videoCard = 'Kelmora Music';
 const shownPage = (page: Page) => page.locator('[data-route]:visible');
 // Pages pushed in place (the video screen) carry no route name.
 const pageTitle = (page: Page) => page.locator('h1:visible');
-
-async function openDashboard(page: Page, { noticeSeen = true } = {}) {
-  if (noticeSeen) await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto('/');
-  // The splash stays for three to five seconds.
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
-}
 
 async function openCard(page: Page, card: string) {
   await shownPage(page).getByRole('button', { name: card }).click();
@@ -200,7 +193,7 @@ test.describe('axe and hit areas', () => {
   });
 
   test('the launch notice', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page, { notice: true });
     await expect(page.getByRole('dialog', { name: 'European Union User Notice' })).toBeVisible({
       timeout: 10_000,
     });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedAdRequest } from '../dev/ads/adsStandIn';
 import type { RecordedReport } from '../dev/report/reportStandIn';
-import { expect, test } from './fixtures';
+import { expect, openDashboard, test } from './fixtures';
 
 // Banners and interstitials against the ads stand-in, which shares the report service's server.
 
@@ -23,10 +23,6 @@ async function reportsOf(origin: string, agent: string): Promise<RecordedReport[
   ).json()) as RecordedReport[];
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-});
-
 test('a banner shows in the slot of the dashboard once the ads SDK is ready', async ({
   page,
   standIns,
@@ -34,8 +30,7 @@ test('a banner shows in the slot of the dashboard once the ads SDK is ready', as
   agentToken,
   saveScreenshot,
 }) => {
-  await page.goto('/');
-  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+  await openDashboard(page);
   const banner = dashboard(page).getByRole('complementary', { name: 'Advertisement' });
   await expect(banner).toBeVisible();
   await expect(banner).toHaveText('Kelmora Radio: your stations, everywhere');
@@ -65,8 +60,7 @@ test('with an interstitial ready, a radio card shows it first and the screen ope
   try {
     // The splash's passage to the dashboard starts the first load and goes ahead without an ad.
     const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/ads/interstitial');
-    await page.goto('/');
-    await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+    await openDashboard(page);
     expect((await loaded).status()).toBe(200);
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
     // Let the answer reach the ad unit.

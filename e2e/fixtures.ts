@@ -1,8 +1,10 @@
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page, type Response } from '@playwright/test';
+import { defaultPingAnswer } from '../dev/report/reportStandIn';
 import type { StandInName } from '../dev/standIns/standInCatalog';
 import { standInSettingsEnv } from '../dev/standIns/standInSettingsEnv';
+import { splash } from '../src/config/build/splash';
 import { type BuildSettings, readBuildSettings } from '../src/config/buildSettings';
 import { readHarnessEnv } from './harness/harnessEnv';
 import { outageTag } from './harness/outageTag';
@@ -123,3 +125,58 @@ export const test = base.extend<HarnessFixtures>({
 });
 
 export { expect };
+
+export const splashPage = (page: Page) => page.locator('[data-route="/splash"]');
+export const dashboardPage = (page: Page) => page.locator('[data-route^="/dashboard_"]');
+
+export interface OpenAppOptions {
+  /** Where to open; the app's start by default. */
+  readonly path?: string;
+  /** Shows the launch notice as on a first start; by default it counts as seen already. */
+  readonly notice?: boolean;
+  /**
+   * Keeps the page on the real clock and the splash on its own three to five seconds. Needed
+   * by tests of the splash's timing, and by tests of crash reporting or resource timing:
+   * Playwright's clock logs an error thrown in a timer instead of letting it reach the page's
+   * error handlers, and its `performance` lists no resource entries.
+   */
+  readonly realClock?: boolean;
+}
+
+// The splash ends at most this long after it starts: its own delay or the stand-in's ping answer.
+const longestSplash = Math.max(
+  splash().maxDelay,
+  (JSON.parse(defaultPingAnswer) as { splashDelayMax: number }).splashDelayMax,
+);
+const fastClockPages = new WeakSet<Page>();
+
+/**
+ * Opens the app (the dashboard comes later: see `passSplash`). Unless `realClock`, the page
+ * runs on Playwright's clock, which flows as the real one until `passSplash` jumps it.
+ */
+export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<Response | null> {
+  if (!options.notice)
+    await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+  if (!options.realClock) {
+    await page.clock.install();
+    fastClockPages.add(page);
+  }
+  return page.goto(options.path ?? '/');
+}
+
+/** Waits until the splash has handed over to the dashboard; on Playwright's clock, jumps over the splash's delay. */
+export async function passSplash(page: Page): Promise<void> {
+  if (fastClockPages.has(page)) {
+    await expect(splashPage(page).or(dashboardPage(page)).first()).toBeVisible({ timeout: 10_000 });
+    // The splash's timer is armed before its page is drawn, so one jump past its longest delay
+    // ends it; a ping answer coming after the jump counts from the start and ends it at once.
+    if ((await splashPage(page).count()) > 0) await page.clock.fastForward(longestSplash + 100);
+  }
+  await expect(dashboardPage(page)).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens the app and waits for the dashboard. */
+export async function openDashboard(page: Page, options: OpenAppOptions = {}): Promise<void> {
+  await openApp(page, options);
+  await passSplash(page);
+}

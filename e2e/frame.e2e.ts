@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openDashboard, test } from './fixtures';
 
 // The app frame on a phone: dashboard, scaffolded screens, drawer, about page, back gesture.
 
@@ -14,13 +14,6 @@ const cardTitles = [
   'Kelmora Gospel Music',
   'Kelmora Traditional Music',
 ];
-
-async function openDashboard(page: Page, appUrl: string) {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto(appUrl);
-  // The splash stays for three to five seconds.
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
-}
 
 const shownPage = (page: Page) => page.locator('[data-route]:visible');
 const heading = (page: Page) => shownPage(page).getByRole('heading', { level: 1 });
@@ -53,11 +46,11 @@ async function expectNoSeriousViolations(page: Page) {
 
 test('the dashboard shows its eight cards in order, each on a row of its own', async ({
   page,
-  appUrl,
   saveScreenshot,
   standIns,
 }) => {
-  await openDashboard(page, appUrl);
+  // On the real clock: an error thrown in a timer must reach crash reporting.
+  await openDashboard(page, { realClock: true });
   const tiles = page.locator('[data-dashboard-tile]');
   await expect(tiles).toHaveCount(8);
   const boxes = [];
@@ -80,8 +73,8 @@ test('the dashboard shows its eight cards in order, each on a row of its own', a
   expect(await standIns.crashEvents()).toEqual([]);
 });
 
-test('a radio card opens the radio screen in its frame', async ({ page, appUrl, saveScreenshot }) => {
-  await openDashboard(page, appUrl);
+test('a radio card opens the radio screen in its frame', async ({ page, saveScreenshot }) => {
+  await openDashboard(page);
   await openRadioScreen(page);
   const screen = shownPage(page);
   await expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
@@ -91,10 +84,9 @@ test('a radio card opens the radio screen in its frame', async ({ page, appUrl, 
 
 test('the drawer opens by button and by edge swipe and lists every entry', async ({
   page,
-  appUrl,
   saveScreenshot,
 }) => {
-  await openDashboard(page, appUrl);
+  await openDashboard(page);
   await openRadioScreen(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
@@ -126,8 +118,8 @@ test('the drawer opens by button and by edge swipe and lists every entry', async
   await expect(page.locator('[data-route^="/radioplayer_"]')).toBeVisible();
 });
 
-test('a drawer entry closes the drawer and opens its screen', async ({ page, appUrl, saveScreenshot }) => {
-  await openDashboard(page, appUrl);
+test('a drawer entry closes the drawer and opens its screen', async ({ page, saveScreenshot }) => {
+  await openDashboard(page);
   await openRadioScreen(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
@@ -141,8 +133,8 @@ test('a drawer entry closes the drawer and opens its screen', async ({ page, app
   await expect(heading(page)).toHaveText('All Radio Stations A-Z');
 });
 
-test('About opens from the header and from the drawer', async ({ page, appUrl }) => {
-  await openDashboard(page, appUrl);
+test('About opens from the header and from the drawer', async ({ page }) => {
+  await openDashboard(page);
   await openRadioScreen(page);
   await shownPage(page).getByRole('button', { name: 'About' }).click();
   await expect(heading(page)).toHaveText('About');
@@ -158,12 +150,8 @@ test('About opens from the header and from the drawer', async ({ page, appUrl })
   await expect(heading(page)).toHaveText('All Radio Stations A-Z');
 });
 
-test('the back gesture closes an open drawer first, then pops the page', async ({
-  page,
-  appUrl,
-  standIns,
-}) => {
-  await openDashboard(page, appUrl);
+test('the back gesture closes an open drawer first, then pops the page', async ({ page, standIns }) => {
+  await openDashboard(page, { realClock: true });
   await openRadioScreen(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
@@ -179,10 +167,9 @@ test('the back gesture closes an open drawer first, then pops the page', async (
 
 test('the about page shows the versions and scrolls on a landscape phone', async ({
   page,
-  appUrl,
   saveScreenshot,
 }) => {
-  await openDashboard(page, appUrl);
+  await openDashboard(page);
   await openRadioScreen(page);
   await shownPage(page).getByRole('button', { name: 'About' }).click();
   const about = shownPage(page);

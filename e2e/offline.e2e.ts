@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, passSplash, test } from './fixtures';
 
 const shownPage = (page: Page) => page.locator('[data-route]:visible');
 
 test('after the first visit the app starts offline and opens its screens from its cache', async ({
   page,
   context,
-  appUrl,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto(appUrl);
+  await openApp(page);
   // Ready once the worker is active, that is once its precache is complete.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -19,7 +17,7 @@ test('after the first visit the app starts offline and opens its screens from it
   await context.setOffline(true);
   await page.reload();
   await expect(page).toHaveTitle('Kelmora Radio Stations');
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
+  await passSplash(page);
 
   // The radio screen's code is cached; only its playlist needs the network.
   await shownPage(page).getByRole('button', { name: 'Mixed Music Radio' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, openDashboard, passSplash, test } from './fixtures';
 
 // The built app under its own Content-Security-Policy: the header and the <meta> agree, and
 // a session through the dashboard, a playing station, a playing video and the about page
@@ -18,10 +18,9 @@ async function expectNoViolations(page: Page, consoleViolations: readonly string
   expect(consoleViolations).toEqual([]);
 }
 
-test('the page runs under its policy with no violation', async ({ page, appUrl, standIns }) => {
+test('the page runs under its policy with no violation', async ({ page, standIns }) => {
   test.setTimeout(60_000);
   await page.addInitScript(() => {
-    localStorage.setItem('prefs.launchNoticeShown', 'true');
     window.__violations = [];
     document.addEventListener('securitypolicyviolation', (event) => {
       window.__violations!.push(`${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}`);
@@ -33,7 +32,8 @@ test('the page runs under its policy with no violation', async ({ page, appUrl, 
     if (message.text().includes('Content Security Policy')) consoleViolations.push(message.text());
   });
 
-  const response = await page.goto(appUrl);
+  // On the real clock: the error thrown in a timer below must reach crash reporting.
+  const response = await openApp(page, { realClock: true });
   const headers = response!.headers();
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -45,7 +45,7 @@ test('the page runs under its policy with no violation', async ({ page, appUrl, 
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
 
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
+  await passSplash(page);
   expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active))).toBe(true);
 
   // A radio screen playing, with its lock-screen artwork.
@@ -95,9 +95,8 @@ test('the page runs under its policy with no violation', async ({ page, appUrl, 
 });
 
 test('served scripts name no source map, and the precache holds none', async ({ page, appUrl }) => {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto(appUrl);
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
+  // On the real clock, whose `performance` lists the scripts loaded.
+  await openDashboard(page, { realClock: true });
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { playlistCatalog } from '../dev/publisher/playlistCatalog';
-import { expect, outageTag, test } from './fixtures';
+import { expect, openDashboard, outageTag, test } from './fixtures';
 
 // Radio screens on a phone against the publisher stand-in: station lists, real streams,
 // the lock-screen (Media Session) commands, failures and the sleep timer.
@@ -38,9 +38,9 @@ declare global {
   }
 }
 
-async function openDashboard(page: Page) {
+/** Opens the dashboard with the action handlers the app gives the Media Session kept in `window.__sessionActions`. */
+async function openDashboardRecordingActions(page: Page) {
   await page.addInitScript(() => {
-    localStorage.setItem('prefs.launchNoticeShown', 'true');
     const session = navigator.mediaSession;
     const set = session.setActionHandler.bind(session);
     window.__sessionActions = {};
@@ -50,9 +50,7 @@ async function openDashboard(page: Page) {
       set(action, handler);
     };
   });
-  await page.goto('/');
-  // The splash stays for three to five seconds.
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
+  await openDashboard(page);
 }
 
 const shownPage = (page: Page) => page.locator('[data-route]:visible');
@@ -139,14 +137,14 @@ const sessionAction = (page: Page, action: string) =>
   page.evaluate((name) => window.__sessionActions?.[name]?.({ action: name }), action);
 
 test('a radio screen lists its stations in group order', async ({ page, saveScreenshot }) => {
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.all.card);
   await expect(stationList(page).getByRole('listitem')).toHaveText(groupedTitles(screens.all.path));
   await saveScreenshot('station-list');
 });
 
 test('a tapped station plays its stream and the lock screen shows it', async ({ page, saveScreenshot }) => {
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora Classics' }).click();
   await expect(nowPlaying(page)).toHaveText('Kelmora Classics');
@@ -169,7 +167,7 @@ test('next and previous from the lock screen and the controls move to the neighb
       ['Third Tone', `${streams}/third.mp3`],
     ),
   );
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.music.card);
   await stationList(page).getByRole('button', { name: 'Second Tone' }).click();
   await expectPlaying(page, 'Second Tone');
@@ -194,7 +192,7 @@ test('next and previous from the lock screen and the controls move to the neighb
 });
 
 test('an HLS station plays', async ({ page }) => {
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora News 24' }).click();
   await expectPlaying(page, 'Kelmora News 24');
@@ -216,7 +214,7 @@ test('a station that breaks while it plays leaves the playlist and playback paus
       ['Steady Two', `${streams}/steady-two.mp3`],
     ),
   );
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.news.card);
   await stationList(page).getByRole('button', { name: 'Breaking Tone' }).click();
   await expectPlaying(page, 'Breaking Tone');
@@ -246,7 +244,7 @@ test('a station that breaks while it plays leaves the playlist and playback paus
 });
 
 test('a chosen station that refuses connections falls back to the first that answers', async ({ page }) => {
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora Late Night' }).click();
   await expectPlaying(page, 'Kelmora Radio One');
@@ -259,7 +257,7 @@ test('a 404 page for a playlist shows "Error" and "Try again" loads the list aga
   saveScreenshot,
 }) => {
   await servePlaylistFrom(page, screens.news.path, standIns.urls.publisher, '/test/not-found.m3u');
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.news.card);
   const alert = shownPage(page).getByRole('alert');
   await expect(alert).toContainText('Error');
@@ -273,7 +271,7 @@ test('a 404 page for a playlist shows "Error" and "Try again" loads the list aga
 
 test('an empty playlist says that no radio links were found', async ({ page, standIns }) => {
   await servePlaylistFrom(page, screens.news.path, standIns.urls.publisher, '/test/empty.m3u');
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.news.card);
   const alert = shownPage(page).getByRole('alert');
   await expect(alert).toContainText('No radio links found');
@@ -283,7 +281,7 @@ test('an empty playlist says that no radio links were found', async ({ page, sta
 test('an unreachable publisher shows "Network error", and "Try again" once it is back shows the stations', {
   tag: outageTag,
 }, async ({ page, standIns }) => {
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await standIns.down('publisher');
   await openRadio(page, screens.music.card);
   const alert = shownPage(page).getByRole('alert');
@@ -298,7 +296,7 @@ test('an unreachable publisher shows "Network error", and "Try again" once it is
 test('leaving the radio screen keeps the station playing, and coming back attaches to it', async ({
   page,
 }) => {
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.all.card);
   await stationList(page).getByRole('button', { name: 'Harbour FM' }).click();
   await expectPlaying(page, 'Harbour FM');
@@ -322,7 +320,7 @@ test('leaving the radio screen keeps the station playing, and coming back attach
 
 test('the sleep timer pauses playback when it has run out', async ({ page, saveScreenshot }) => {
   test.setTimeout(45_000);
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora Radio One' }).click();
   await expectPlaying(page, 'Kelmora Radio One');
@@ -367,7 +365,7 @@ async function dragUp(page: Page, box: { x: number; y: number; width: number; he
 test('the sleep-timer wheels turn by touch and mouse wheel, and the system back closes the sheet without starting it', async ({
   page,
 }) => {
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora Radio One' }).click();
   await expectPlaying(page, 'Kelmora Radio One');
@@ -399,7 +397,7 @@ test('a station address that is no URL is reported, and other stations still pla
   standIns,
 }) => {
   await servePlaylistFrom(page, screens.news.path, standIns.urls.publisher, '/test/bad-port.m3u');
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.news.card);
   await stationList(page).getByRole('button', { name: 'Tone MP3' }).click();
   await expect(
@@ -418,7 +416,7 @@ test('a list of 10,000 stations shows only the rows in view and scrolls to the l
   standIns,
 }) => {
   await servePlaylistFrom(page, screens.news.path, standIns.urls.publisher, '/test/many.m3u');
-  await openDashboard(page);
+  await openDashboardRecordingActions(page);
   await openRadio(page, screens.news.card);
   const rows = stationList(page).getByRole('listitem');
   await expect(rows.first()).toBeVisible();

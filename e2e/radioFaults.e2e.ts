@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StreamRequest } from '../dev/publisher/stationStreams';
-import { expect, test } from './fixtures';
+import { expect, openDashboard, test } from './fixtures';
 
 // Stations whose servers misbehave while they play: a stream that stays connected and goes
 // quiet, HLS whose segments start to fail, and how often a live HLS playlist is asked for.
@@ -35,9 +35,7 @@ async function playStation(page: Page, stations: [title: string, link: string][]
         body: text,
       }),
   );
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto('/');
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
+  await openDashboard(page);
   await shownPage(page).getByRole('button', { name: newsCard }).click();
   await stationList(page).getByRole('button', { name: title }).click();
 }

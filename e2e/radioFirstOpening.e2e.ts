@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openDashboard, test } from './fixtures';
 
 // The first opening of a radio screen in a session: its lazily loaded parts suspend the
 // first render, which must not leave a second controller loading the list behind.
@@ -8,11 +8,8 @@ test('the first radio opening of a session fetches its playlist once', async ({
   standIns,
   agentToken,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto('/');
+  await openDashboard(page);
   const shown = page.locator('[data-route]:visible');
-  // The splash stays for three to five seconds.
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
   await shown.getByRole('button', { name: 'All Radio Stations A-Z' }).click();
   await expect(shown.getByRole('list', { name: 'Stations' }).getByRole('listitem').first()).toBeVisible();
   await page.waitForLoadState('networkidle');

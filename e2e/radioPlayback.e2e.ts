@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openDashboard, test } from './fixtures';
 
 // The publisher stand-in's streams in this browser, and the app's background playback:
 // the playback engine's element, the lock screen's metadata and artwork, and playback
@@ -94,10 +94,8 @@ test.describe('the stand-in radio streams', () => {
 });
 
 async function playFirstStation(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto('/');
+  await openDashboard(page);
   const shown = page.locator('[data-route]:visible');
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
   await shown.getByRole('button', { name: 'All Radio Stations A-Z' }).click();
   await shown.getByRole('list', { name: 'Stations' }).getByText('Kelmora Radio One').click();
   await expect.poll(() => engineTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);

@@ -1,31 +1,22 @@
-import type { Page } from '@playwright/test';
 import type { RecordedReport } from '../dev/report/reportStandIn';
-import { expect, test } from './fixtures';
+import { dashboardPage as dashboard, expect, openApp, passSplash, splashPage, test } from './fixtures';
 
 // The maker's report service as the app meets it at start: the first ping, and its answer
 // re-arming the splash.
-
-const dashboard = (page: Page) => page.locator('[data-route^="/dashboard_"]');
-const splashPage = (page: Page) => page.locator('[data-route="/splash"]');
 
 async function reportsOf(reportOrigin: string, agent: string): Promise<RecordedReport[]> {
   const res = await fetch(`${reportOrigin}/__requests?agent=${encodeURIComponent(agent)}`);
   return (await res.json()) as RecordedReport[];
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-});
-
 test('the app pings the report service at start, and the splash hands over to the dashboard', async ({
   page,
-  appUrl,
   standIns,
   settings,
   agentToken,
 }) => {
   const before = Date.now();
-  await page.goto(appUrl);
+  await openApp(page);
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
 
   await expect.poll(async () => (await reportsOf(standIns.urls.report, agentToken)).length).toBe(1);
@@ -38,18 +29,13 @@ test('the app pings the report service at start, and the splash hands over to th
   expect(Number(query._cb)).toBeGreaterThanOrEqual(before);
   expect(Number(query._cb)).toBeLessThanOrEqual(Date.now());
 
-  // The splash stays for three to five seconds, then only the dashboard is left.
-  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+  // Then only the dashboard is left.
+  await passSplash(page);
   await expect(splashPage(page)).toHaveCount(0);
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 });
 
-test("a ping answer's splash delay keeps the splash up longer", async ({
-  page,
-  appUrl,
-  standIns,
-  agentToken,
-}) => {
+test("a ping answer's splash delay keeps the splash up longer", async ({ page, standIns, agentToken }) => {
   const answer = `${standIns.urls.report}/__answer?agent=${encodeURIComponent(agentToken)}`;
   const longSplash = {
     isEnabled: true,
@@ -59,7 +45,8 @@ test("a ping answer's splash delay keeps the splash up longer", async ({
   };
   await fetch(answer, { method: 'PUT', body: JSON.stringify(longSplash) });
   try {
-    await page.goto(appUrl);
+    // The splash's own timing, on the real clock.
+    await openApp(page, { realClock: true });
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     // Without the answer the splash would be gone within five seconds of its start.
     await page.waitForTimeout(5600);
@@ -73,7 +60,6 @@ test("a ping answer's splash delay keeps the splash up longer", async ({
 
 test('a ping answer asking for a ten-minute splash is rejected, and the splash leaves in its own time', async ({
   page,
-  appUrl,
   standIns,
   agentToken,
 }) => {
@@ -81,7 +67,7 @@ test('a ping answer asking for a ten-minute splash is rejected, and the splash l
   const endlessSplash = { isEnabled: true, splashDelayMin: 600_000, splashDelayMax: 600_000 };
   await fetch(answer, { method: 'PUT', body: JSON.stringify(endlessSplash) });
   try {
-    await page.goto(appUrl);
+    await openApp(page, { realClock: true });
     await expect.poll(async () => (await reportsOf(standIns.urls.report, agentToken)).length).toBe(1);
     // The splash stays for three to five seconds, as with no answer at all.
     await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });

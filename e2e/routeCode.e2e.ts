@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openDashboard, test } from './fixtures';
 
 // A page's code arrives over the network: while it does, and when it cannot, the page keeps its header.
 
 test.use({ serviceWorkers: 'block' });
 
 const shownPage = (page: Page) => page.locator('[data-route]:visible');
-
-async function openDashboard(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto('/');
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
-}
 
 test('a page whose code fails to load shows the error view under its header, and "Try again" loads it', async ({
   page,

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { stalledPlaylists } from '../dev/publisher/testPlaylists';
 import { faultQueries } from '../dev/videoApi/faultQueries';
 import { searchCatalog } from '../dev/videoApi/videoCatalog';
-import { expect, test } from './fixtures';
+import { expect, openDashboard, test } from './fixtures';
 
 // Requests whose connection opens and then goes quiet, as on a dead mobile link: each ends
 // by the HTTP layer's time limit in the error view. The page's clock is jumped past the
@@ -26,13 +26,6 @@ async function jumpUntilNetworkError(page: Page, alert: Locator) {
     await page.clock.fastForward(pastTheLimit);
     await expect(alert).toContainText('Network error', { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
-}
-
-async function openDashboard(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.locator('[data-route^="/dashboard_"]')).toBeVisible({ timeout: 10_000 });
 }
 
 for (const [what, path] of Object.entries(stalledPlaylists).map(([path, stall]) => [stall, path])) {

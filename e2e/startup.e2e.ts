@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
+import { dashboardPage, expect, openApp, passSplash, splashPage, test } from './fixtures';
 
-test('a fresh profile sees the EU notice once, with its markup as plain text', async ({ page, appUrl }) => {
-  await page.goto(appUrl);
+test('a fresh profile sees the EU notice once, with its markup as plain text', async ({ page }) => {
+  await openApp(page, { notice: true });
   const notice = page.getByRole('dialog', { name: 'European Union User Notice' });
   await expect(notice).toBeVisible();
   await expect(notice).toContainText('<a href="');
@@ -20,14 +20,14 @@ test('a fresh profile sees the EU notice once, with its markup as plain text', a
 
 test('the EU notice stays over the page after the splash until OK, and comes back if the app ends before', async ({
   page,
-  appUrl,
 }) => {
-  await page.goto(appUrl);
+  await openApp(page, { notice: true });
   const notice = page.getByRole('dialog', { name: 'European Union User Notice' });
   await expect(notice).toBeVisible();
-  // The splash hands over to the dashboard three to five seconds later; the notice stays on top.
-  await expect(page.locator('[data-route="/splash"]')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.locator('[data-route^="/dashboard_"]')).toHaveCount(1);
+  // The splash hands over to the dashboard; the notice stays on top.
+  await passSplash(page);
+  await expect(splashPage(page)).toHaveCount(0);
+  await expect(dashboardPage(page)).toHaveCount(1);
   await expect(notice).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('prefs.launchNoticeShown'))).toBeNull();
 

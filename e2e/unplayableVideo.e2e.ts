@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { searchCatalog } from '../dev/videoApi/videoCatalog';
 import { unplayableVideoMessage } from '../src/video/player/unplayableVideoMessage';
-import { expect, test } from './fixtures';
+import { expect, openDashboard, test } from './fixtures';
 
 // A search answer with one id that is no video id: that row cannot be played, all others can.
 
@@ -22,7 +22,6 @@ const playerOptions = (page: Page) =>
 
 test('a row whose id is no video id says so when tapped, and the other rows play without it', async ({
   page,
-  appUrl,
 }) => {
   await page.route('**/youtube/v3/search?*', async (route) => {
     const response = await route.fetch();
@@ -30,9 +29,8 @@ test('a row whose id is no video id says so when tapped, and the other rows play
     answer.items[badRow]!.id.videoId = 'not a video id&autoplay=0';
     await route.fulfill({ response, json: answer });
   });
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Kelmora Music' }).click({ timeout: 10_000 });
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Kelmora Music' }).click();
 
   // Every row keeps its place, the bad one included.
   await expect(rows(page).nth(badRow)).toContainText(music[badRow]!.title);

@@ -1,18 +1,16 @@
 import type { Page, Route } from '@playwright/test';
 import { faultQueries } from '../dev/videoApi/faultQueries';
 import { searchCatalog } from '../dev/videoApi/videoCatalog';
-import { expect, outageTag, test } from './fixtures';
+import { expect, openDashboard, outageTag, test } from './fixtures';
 
 // Video screens on a phone against the video API stand-in and its player script.
 
 const music = searchCatalog['Kelmora Music']!;
 const searchPath = '**/youtube/v3/search?*';
 
-async function openVideoScreen(page: Page, appUrl: string, title = 'Kelmora Music') {
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto(appUrl);
-  // The splash stays for three to five seconds.
-  await page.getByRole('button', { name: title }).click({ timeout: 10_000 });
+async function openVideoScreen(page: Page, title = 'Kelmora Music') {
+  await openDashboard(page);
+  await page.getByRole('button', { name: title }).click();
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
 }
 
@@ -28,12 +26,14 @@ async function askWithQuery(page: Page, query: string) {
   });
 }
 
-/** Holds every later-page search answer until `release` is called. */
+/** Holds each later-page search answer until `release` is called; the pages after it wait for the next call. */
 async function holdNextPages(page: Page) {
   let release = () => {};
-  let held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const hold = () =>
+    new Promise<void>((resolve) => {
+      release = resolve;
+    });
+  let held = hold();
   await page.route(searchPath, async (route: Route) => {
     if (new URL(route.request().url()).searchParams.has('pageToken')) await held;
     await route.continue();
@@ -41,7 +41,7 @@ async function holdNextPages(page: Page) {
   return {
     release: () => {
       release();
-      held = Promise.resolve();
+      held = hold();
     },
   };
 }
@@ -94,14 +94,13 @@ function standInPlayer(page: Page) {
 
 test('a video screen lists its first page in rows of 100 pixels with their thumbnails', async ({
   page,
-  appUrl,
   saveScreenshot,
 }) => {
   const asked: URL[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/youtube/v3/search')) asked.push(new URL(request.url()));
   });
-  await openVideoScreen(page, appUrl);
+  await openVideoScreen(page);
   await expect(rows(page).first()).toContainText(music[0]!.title);
   // 915 pixels of screen make ten rows, and two more to scroll by.
   expect(asked[0]!.searchParams.get('maxResults')).toBe('12');
@@ -131,7 +130,6 @@ test('a video screen lists its first page in rows of 100 pixels with their thumb
 
 test('scrolling to the end loads the next page with a loading row; a short last page stops paging', async ({
   page,
-  appUrl,
   saveScreenshot,
 }) => {
   const tokens: (string | null)[] = [];
@@ -140,7 +138,7 @@ test('scrolling to the end loads the next page with a loading row; a short last 
       tokens.push(new URL(request.url()).searchParams.get('pageToken'));
   });
   const held = await holdNextPages(page);
-  await openVideoScreen(page, appUrl);
+  await openVideoScreen(page);
   await expect(rows(page).first()).toBeVisible();
 
   await scrollToEnd(page);
@@ -151,7 +149,10 @@ test('scrolling to the end loads the next page with a loading row; a short last 
   await expect(loadingRow).toHaveCount(0);
   await scrollToEnd(page);
   await expect(rows(page).last()).toContainText(music[23]!.title);
+  await expect.poll(() => tokens.length).toBe(3);
 
+  held.release();
+  await expect(loadingRow).toHaveCount(0);
   await scrollToEnd(page);
   await expect(rows(page).last()).toContainText(music[29]!.title);
   expect(tokens).toHaveLength(3);
@@ -168,17 +169,13 @@ test('scrolling to the end loads the next page with a loading row; a short last 
   await saveScreenshot('last-page');
 });
 
-test('pulling the list down at its top reloads the first page only', async ({
-  page,
-  appUrl,
-  saveScreenshot,
-}) => {
+test('pulling the list down at its top reloads the first page only', async ({ page, saveScreenshot }) => {
   const tokens: (string | null)[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/youtube/v3/search'))
       tokens.push(new URL(request.url()).searchParams.get('pageToken'));
   });
-  await openVideoScreen(page, appUrl);
+  await openVideoScreen(page);
   await expect(rows(page).first()).toBeVisible();
   await scrollToEnd(page);
   await expect.poll(() => tokens.length).toBe(2);
@@ -212,9 +209,9 @@ test('pulling the list down at its top reloads the first page only', async ({
 
 test('unreachable, the first load says "Network error"; back online "REFRESH" loads the list', {
   tag: outageTag,
-}, async ({ page, context, appUrl, standIns, saveScreenshot }) => {
+}, async ({ page, context, standIns, saveScreenshot }) => {
   await standIns.down('videoApi');
-  await openVideoScreen(page, appUrl);
+  await openVideoScreen(page);
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Network error');
   await expect(alert).toContainText('Failed to download pictures. Is the device online?');
@@ -238,13 +235,9 @@ for (const [fault, query] of [
   ['a quota error answer', faultQueries.quota],
   ['an answer that is not JSON', faultQueries.malformed],
 ] as const) {
-  test(`${fault} shows "Error" and the list comes with "Try again"`, async ({
-    page,
-    appUrl,
-    saveScreenshot,
-  }) => {
+  test(`${fault} shows "Error" and the list comes with "Try again"`, async ({ page, saveScreenshot }) => {
     await askWithQuery(page, query);
-    await openVideoScreen(page, appUrl);
+    await openVideoScreen(page);
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('Error');
     await expect(alert).toContainText('There was an error while trying to display pictures.');
@@ -257,11 +250,10 @@ for (const [fault, query] of [
 
 test('a thumbnail that fails to load leaves its row and its box as they were', async ({
   page,
-  appUrl,
   saveScreenshot,
 }) => {
   await askWithQuery(page, faultQueries.brokenThumbnails);
-  await openVideoScreen(page, appUrl);
+  await openVideoScreen(page);
   await expect(page.locator('[data-thumbnail="failed"]').first()).toBeVisible();
   await expect(page.locator('[data-thumbnail="image"] img').first()).toBeVisible();
   const boxes = await page.locator('[data-thumbnail]').evaluateAll((boxes) =>
@@ -284,7 +276,7 @@ test('the third row plays in the video screen with details, playlist and control
   appUrl,
   saveScreenshot,
 }) => {
-  await openVideoScreen(page, appUrl);
+  await openVideoScreen(page);
   await rows(page).nth(2).click();
   const player = standInPlayer(page);
   await expect.poll(async () => (await player.read())?.videoId).toBe(music[2]!.id);
@@ -366,11 +358,10 @@ test('the third row plays in the video screen with details, playlist and control
 
 test("a player script that fails to load shows the error in the player's place; the page still works", async ({
   page,
-  appUrl,
   saveScreenshot,
 }) => {
   await page.route('**/iframe_api', (route) => route.fulfill({ status: 503, body: 'unavailable' }));
-  await openVideoScreen(page, appUrl);
+  await openVideoScreen(page);
   await rows(page).nth(2).click();
   const failure = page.getByRole('alert');
   await expect(failure).toContainText('The video player could not be loaded');

@@ -142,8 +142,8 @@ describe('RadioScreenBody', () => {
     mount({ http });
     await settle();
     const alert = screen.getByRole('alert');
-    expect(within(alert).getByText('Network error')).toBeTruthy();
-    expect(within(alert).getByText('Failed to get radio links. Is the device online?')).toBeTruthy();
+    expect(within(alert).queryByText('Network error')).not.toBeNull();
+    expect(within(alert).queryByText('Failed to get radio links. Is the device online?')).not.toBeNull();
     http.on(playlistUrl, { body: playlist });
     await act(async () => fireEvent.click(within(alert).getByRole('button', { name: 'Try again' })));
     await settle();
@@ -154,8 +154,8 @@ describe('RadioScreenBody', () => {
     mount({ http: new FakeHttpClient().on(playlistUrl, { body: '#EXTM3U\n' }) });
     await settle();
     const alert = screen.getByRole('alert');
-    expect(within(alert).getByText('No radio links found')).toBeTruthy();
-    expect(within(alert).getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(within(alert).queryByText('No radio links found')).not.toBeNull();
+    expect(within(alert).queryByRole('button', { name: 'Try again' })).not.toBeNull();
   });
 
   it('reports a player error in a snack bar on the active screen', async () => {

@@ -87,7 +87,7 @@ describe('focus on page changes', () => {
   it('a page whose code still loads gets focus on its title once it is drawn', async () => {
     const navigator = renderStack();
     act(() => void navigator.pushNamed('/late'));
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.queryByText('loading')).not.toBeNull();
     await act(async () => releaseLate?.());
     expect(focused()).toBe(await screen.findByRole('heading', { level: 1, name: 'Late' }));
   });

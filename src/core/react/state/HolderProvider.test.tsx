@@ -102,10 +102,10 @@ describe('HolderProvider', () => {
       </Suspense>,
     );
     await microtasks();
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.queryByText('loading')).not.toBeNull();
     await act(async () => resolve());
-    expect(screen.getByText('loaded')).toBeTruthy();
-    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(screen.queryByText('loaded')).not.toBeNull();
+    expect(screen.queryByText('count 0')).not.toBeNull();
     expect(Counter.created).toHaveLength(1);
     expect(Counter.created[0]!.isClosed).toBe(false);
 
