@@ -57,8 +57,9 @@ test('once the dashboard is idle, the code of the screens it links to is already
 }) => {
   const loaded = new Set<string>();
   page.on('requestfinished', (request) => {
+    // Build hashes may hold '-' themselves: the name is what comes before the last 8 characters.
     const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    loaded.add(file.replace(/-[^-]+\.js$/, ''));
+    loaded.add(file.replace(/-[\w-]{8}\.js$/, ''));
   });
   await openDashboard(page);
   await expect
