@@ -71,3 +71,44 @@ test('once the dashboard is idle, the code of the screens it links to is already
   const fetchedOnTap = [...loaded].slice(before).filter((file) => !/\.(m3u|mp3|aac|png|jpg)$/.test(file));
   expect(fetchedOnTap.filter((file) => /Route|Scaffold|Drawer/.test(file))).toEqual([]);
 });
+
+test("once the dashboard is idle, a radio screen's header and rows draw with styles made before the tap", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const styleClasses = () =>
+    page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) =>
+        [...sheet.cssRules].flatMap((rule) => /^\.(css-[\w-]+)/.exec(rule.cssText)?.[1] ?? []),
+      ),
+    );
+  // The screens are drawn ahead once their code is in: wait until no new styles come.
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await styleClasses()).length;
+        const settled = count === last;
+        last = count;
+        return settled;
+      },
+      { intervals: [700], timeout: 15_000 },
+    )
+    .toBe(true);
+  const madeBefore = new Set(await styleClasses());
+
+  await shownPage(page).getByRole('button', { name: 'Mixed Music Radio' }).click();
+  const radio = shownPage(page);
+  const row = radio.getByRole('list', { name: 'Stations' }).getByRole('button').first();
+  await expect(row).toBeVisible();
+  const classesOf = (element: Element) =>
+    [element, ...element.querySelectorAll('*')].flatMap((e) =>
+      [...e.classList].filter((c) => c.startsWith('css-')),
+    );
+  const drawnWith = [
+    ...(await radio.getByRole('banner').evaluate(classesOf)),
+    ...(await row.evaluate(classesOf)),
+  ];
+  expect(drawnWith.length).toBeGreaterThan(5);
+  expect(drawnWith.filter((c) => !madeBefore.has(c))).toEqual([]);
+});

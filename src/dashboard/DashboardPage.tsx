@@ -1,17 +1,16 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, type ReactNode, Suspense, useEffect, useReducer } from 'react';
+import { type ReactNode, useEffect, useReducer } from 'react';
 import type { DashboardCard, DashboardConfig } from '../config';
 import { reportToZone } from '../core/zone/guardedZone';
 import { useAppConfig } from '../frame/appConfigContext';
 import { ErrorView } from '../frame/errors/ErrorView';
 import { useAfterFrame, useFrameSlots } from '../frame/scaffold/FrameSlots';
+import { PageDrawerSlot } from '../frame/scaffold/PageDrawerSlot';
 import { PageFrame } from '../frame/scaffold/PageFrame';
 import { useLocalHistoryOpen } from '../frame/scaffold/useLocalHistoryOpen';
 import { muiThemeFor } from '../frame/theme/muiThemeFor';
 import { cardsFor } from './cardsFor';
 import { DashboardGrid } from './DashboardGrid';
-
-const PageDrawer = lazy(() => import('../frame/drawer/PageDrawer'));
 
 /** The home screen: a scrolling grid of cards and no header. */
 export function DashboardPage({ screen }: { screen: DashboardConfig }): ReactNode {
@@ -28,13 +27,7 @@ export function DashboardPage({ screen }: { screen: DashboardConfig }): ReactNod
         backgroundImage={screen.backgroundImage}
         body={<DashboardBody screen={screen} />}
         banner={slots.bannerSlot(screen)}
-        drawer={
-          screen.navigationType === 'drawer' && (
-            <Suspense fallback={null}>
-              <PageDrawer open={drawer.open} onOpen={drawer.show} onClose={drawer.hide} surrounding={theme} />
-            </Suspense>
-          )
-        }
+        drawer={screen.navigationType === 'drawer' && <PageDrawerSlot drawer={drawer} surrounding={theme} />}
       />
     </ThemeProvider>
   );

@@ -1,10 +1,11 @@
 import Button from '@mui/material/Button';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 import { type AnyScreenEntry, type DashboardConfig, findScreenEntry } from '../../config';
 import { useAppConfig } from '../../frame/appConfigContext';
+import { PagePrimer } from '../../frame/scaffold/PagePrimer';
 import { whenIdle } from '../../platform/idle/whenIdle';
 import { RouteProgress } from '../pages/RouteProgress';
-import { CodeChunk, routeCodeOf, warmRouteCode } from './routeCode';
+import { CodeChunk, type PagePriming, primersOf, routeCodeOf, warmRouteCode } from './routeCode';
 
 const loadingPage = new CodeChunk(async () => (await import('../pages/RouteLoadingPage')).default);
 
@@ -22,16 +23,41 @@ export function ScreenRoutePage({ entry }: { entry: AnyScreenEntry }): ReactNode
   const page = useCodeChunk(routeCodeOf(found));
   const frame = useCodeChunk(loadingPage, page.status !== 'ready');
   const linked = found.kind === 'dashboard' && page.status === 'ready' ? found.screen : undefined;
+  const [priming, setPriming] = useState<readonly PagePriming[]>([]);
+  const primed = useCallback(() => setPriming([]), []);
 
   useEffect(() => {
     if (!linked) return;
-    return whenIdle(() => {
-      warmRouteCode(linkedEntries(linked, config.screens));
+    let gone = false;
+    const cancel = whenIdle(() => {
+      const entries = linkedEntries(linked, config.screens);
+      warmRouteCode(entries);
       loadingPage.get().catch(() => {});
+      // Drawn in a transition, so a tap meanwhile is not kept waiting.
+      void primersOf(entries).then((found) => {
+        if (!gone) startTransition(() => setPriming(found));
+      });
     }, warmingDeadlineMs);
+    return () => {
+      gone = true;
+      cancel();
+    };
   }, [linked, config.screens]);
 
-  if (page.status === 'ready') return <page.value screen={found.screen} />;
+  if (page.status === 'ready') {
+    return (
+      <>
+        <page.value screen={found.screen} />
+        {priming.length > 0 && (
+          <PagePrimer onDone={primed}>
+            {priming.map(({ Primer, entry: primedEntry }) => (
+              <Primer key={primedEntry.kind} screen={primedEntry.screen} />
+            ))}
+          </PagePrimer>
+        )}
+      </>
+    );
+  }
   const retry = () => {
     page.retry();
     if (frame.status === 'failed') frame.retry();

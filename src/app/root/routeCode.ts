@@ -14,6 +14,12 @@ const pageLoaders: Record<ScreenKind, () => Promise<RoutePage>> = {
   video: async () => (await import('../pages/VideoListRoute')).default,
 };
 
+// What the dashboard draws ahead of a tap, where a kind of page has it.
+const primerLoaders: Partial<Record<ScreenKind, () => Promise<RoutePage>>> = {
+  radio: async () => (await import('../pages/RadioRoute')).primer,
+  video: async () => (await import('../pages/VideoListRoute')).primer,
+};
+
 const loadDrawer = () => import('../../frame/drawer/PageDrawer');
 
 /** A piece of code that is loaded once, shared by every caller, and asked again after a failure. */
@@ -71,4 +77,24 @@ export function warmRouteCode(entries: readonly AnyScreenEntry[]): void {
     routeCodeOf(entry)
       .get()
       .catch(() => {});
+}
+
+/** A page drawn ahead of its first opening: its primer and the screen it is drawn for. */
+export interface PagePriming {
+  readonly Primer: RoutePage;
+  readonly entry: AnyScreenEntry;
+}
+
+/** The primers of these pages, one for each kind that has one; none when their code fails. */
+export async function primersOf(entries: readonly AnyScreenEntry[]): Promise<PagePriming[]> {
+  const firstOfKind = new Map<ScreenKind, AnyScreenEntry>();
+  for (const entry of entries) if (!firstOfKind.has(entry.kind)) firstOfKind.set(entry.kind, entry);
+  const found = await Promise.all(
+    [...firstOfKind].map(async ([kind, entry]) => {
+      const load = primerLoaders[kind];
+      const Primer = load && (await load().catch(() => undefined));
+      return Primer ? [{ Primer, entry }] : [];
+    }),
+  );
+  return found.flat();
 }

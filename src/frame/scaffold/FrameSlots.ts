@@ -9,9 +9,9 @@ export interface FrameSlots {
   afterFrame(): void;
 }
 
-const emptySlots: FrameSlots = { bannerSlot: () => null, afterFrame: () => {} };
+export const emptyFrameSlots: FrameSlots = { bannerSlot: () => null, afterFrame: () => {} };
 
-export const FrameSlotsContext = createContext<FrameSlots>(emptySlots);
+export const FrameSlotsContext = createContext<FrameSlots>(emptyFrameSlots);
 
 export function useFrameSlots(): FrameSlots {
   return useContext(FrameSlotsContext);

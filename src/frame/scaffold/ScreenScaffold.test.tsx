@@ -142,6 +142,22 @@ describe('ScreenScaffold', () => {
 });
 
 describe('the drawer of a page', () => {
+  // Idle moments come when the test says so.
+  let idleTasks: (() => void)[] = [];
+  beforeEach(() => {
+    idleTasks = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+  const beIdle = () =>
+    act(() => {
+      for (const task of idleTasks.splice(0)) task();
+    });
+
   async function openDrawer() {
     fireEvent.click(within(header()).getByRole('button', { name: 'Open navigation menu' }));
     return waitFor(() => expect(drawerPanel()).not.toBeNull());
@@ -184,12 +200,27 @@ describe('the drawer of a page', () => {
     expect(interceptor.calls).toEqual([]);
   });
 
+  it('is built closed only once the page is idle, and at once when its button opens it', async () => {
+    renderOnNavigator(pages, radio.routeId);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('.PrivateSwipeArea-root')).toBeNull();
+    await openDrawer();
+    cleanup();
+
+    renderOnNavigator(pages, radio.routeId);
+    beIdle();
+    await waitFor(() => expect(document.querySelector('.PrivateSwipeArea-root')).not.toBeNull());
+    expect(drawerPanel()).toBeNull();
+  });
+
   it('opens by a swipe from the edge only on a page whose navigation type is "drawer"', async () => {
     renderOnNavigator(pages, radio.routeId);
+    beIdle();
     await waitFor(() => expect(document.querySelector('.PrivateSwipeArea-root')).not.toBeNull());
     cleanup();
     renderOnNavigator(pages, video.routeId);
     expect(within(header()).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    beIdle();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.querySelector('.PrivateSwipeArea-root')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, type ReactNode, Suspense, useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import type { ScreenConfig } from '../../config';
 import { useHolderState } from '../../core/react/state/useHolderState';
 import { useAppConfig } from '../appConfigContext';
@@ -9,11 +9,9 @@ import { muiThemeFor } from '../theme/muiThemeFor';
 import { useAfterFrame, useFrameSlots } from './FrameSlots';
 import { Header } from './Header';
 import { headerHeight } from './headerMetrics';
+import { PageDrawerSlot } from './PageDrawerSlot';
 import { PageFrame } from './PageFrame';
 import { useLocalHistoryOpen } from './useLocalHistoryOpen';
-
-// Only drawer pages need the drawer's code.
-const PageDrawer = lazy(() => import('../drawer/PageDrawer'));
 
 export interface ScreenScaffoldProps {
   readonly screen: ScreenConfig;
@@ -43,17 +41,7 @@ export function ScreenScaffold({ screen, body }: ScreenScaffoldProps): ReactNode
           body={<SearchArea body={body} />}
           banner={slots.bannerSlot(screen)}
           drawer={
-            hasDrawer && (
-              <Suspense fallback={null}>
-                <PageDrawer
-                  open={drawer.open}
-                  onOpen={drawer.show}
-                  onClose={drawer.hide}
-                  surrounding={theme}
-                  swipeEdgeTop={headerHeight}
-                />
-              </Suspense>
-            )
+            hasDrawer && <PageDrawerSlot drawer={drawer} surrounding={theme} swipeEdgeTop={headerHeight} />
           }
         />
       </searchHolderContext.Provider>

@@ -99,13 +99,7 @@ function body(
       </Box>
     );
   }
-  if (state instanceof VideoListLoading || state instanceof VideoListInitial) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading videos" />
-      </Box>
-    );
-  }
+  if (state instanceof VideoListLoading || state instanceof VideoListInitial) return <LoadingVideos />;
   if ('videos' in state) {
     return (
       <VideoResultsList
@@ -123,5 +117,14 @@ function body(
     <Dialog open>
       <DialogTitle>Critical error</DialogTitle>
     </Dialog>
+  );
+}
+
+/** The list's place while its first page loads. */
+export function LoadingVideos(): ReactNode {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading videos" />
+    </Box>
   );
 }
