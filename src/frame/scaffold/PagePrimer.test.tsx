@@ -1,20 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { idleMoments } from '../../platform/idle/idleMoments.fixture';
 import { FrameSlotsContext, useAfterFrame, useFrameSlots } from './FrameSlots';
 import { PagePrimer, usePriming } from './PagePrimer';
 
-let idleTasks: (() => void)[] = [];
-beforeEach(() => {
-  idleTasks = [];
-  vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
-  vi.stubGlobal('cancelIdleCallback', () => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+const { beIdle } = idleMoments(cleanup);
 
 const drawn: { text: string; inDocument: boolean }[] = [];
 
@@ -60,9 +52,7 @@ describe('PagePrimer', () => {
     expect(afterFrame).not.toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();
 
-    act(() => {
-      for (const task of idleTasks.splice(0)) task();
-    });
+    act(beIdle);
     expect(onDone).toHaveBeenCalledOnce();
   });
 });

@@ -11,6 +11,7 @@ import {
   VideoScreenConfig,
   videoScreens,
 } from '../../config';
+import { idleMoments } from '../../platform/idle/idleMoments.fixture';
 import { NavigationGate, type NavigationInterceptor } from '../navigation/NavigationGate';
 import { renderOnNavigator as renderWith } from './renderOnNavigator.fixture';
 import { ScreenScaffold } from './ScreenScaffold';
@@ -143,20 +144,8 @@ describe('ScreenScaffold', () => {
 
 describe('the drawer of a page', () => {
   // Idle moments come when the test says so.
-  let idleTasks: (() => void)[] = [];
-  beforeEach(() => {
-    idleTasks = [];
-    vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
-    vi.stubGlobal('cancelIdleCallback', () => {});
-  });
-  afterEach(() => {
-    cleanup();
-    vi.unstubAllGlobals();
-  });
-  const beIdle = () =>
-    act(() => {
-      for (const task of idleTasks.splice(0)) task();
-    });
+  const idle = idleMoments(cleanup);
+  const beIdle = () => act(idle.beIdle);
 
   async function openDrawer() {
     fireEvent.click(within(header()).getByRole('button', { name: 'Open navigation menu' }));
