@@ -31,7 +31,30 @@ const FramedPage = lazy(
     }),
 );
 
+/** A page whose code comes when the test releases it. */
+function latePage(title: string) {
+  let release: (() => void) | undefined;
+  const Late = lazy(
+    () =>
+      new Promise<{ default: () => React.ReactNode }>((resolve) => {
+        release = () => resolve({ default: () => <Page title={title} /> });
+      }),
+  );
+  return {
+    view: () => (
+      <Suspense fallback={<p>loading</p>}>
+        <Late />
+      </Suspense>
+    ),
+    release: () => release?.(),
+  };
+}
+const stillFocused = latePage('Still focused');
+const movedOn = latePage('Moved on');
+
 const table = {
+  '/still': stillFocused.view,
+  '/moved': movedOn.view,
   '/home': () => <Page title="Home" opens="list" />,
   '/list': () => <Page title="List" opens="details" />,
   '/details': () => <Page title="Details" />,
@@ -90,6 +113,25 @@ describe('focus on page changes', () => {
     expect(screen.queryByText('loading')).not.toBeNull();
     await act(async () => releaseLate?.());
     expect(focused()).toBe(await screen.findByRole('heading', { level: 1, name: 'Late' }));
+  });
+
+  it('a late title takes focus from the opener that kept it, not from a control the user went on to', async () => {
+    const navigator = renderStack();
+    const opener = screen.getByRole('button', { name: 'open list' });
+    opener.focus();
+    act(() => void navigator.pushNamed('/still'));
+    expect(focused()).toBe(opener);
+    await act(async () => stillFocused.release());
+    expect(focused()).toBe(await screen.findByRole('heading', { level: 1, name: 'Still focused' }));
+
+    act(() => void navigator.pushNamed('/moved'));
+    const elsewhere = document.createElement('button');
+    document.body.append(elsewhere);
+    elsewhere.focus();
+    await act(async () => movedOn.release());
+    await screen.findByRole('heading', { level: 1, name: 'Moved on', hidden: true });
+    expect(focused()).toBe(elsewhere);
+    elsewhere.remove();
   });
 
   it("a page that replaces its loading frame's title gives focus to its own", async () => {

@@ -60,16 +60,19 @@ export class PageFocus {
         if (document.activeElement === opener) return;
       }
     }
-    this.#focusTitle(page);
+    this.#focusTitle(page, pending.kind === 'title' ? this.#openers.get(pending.route) : undefined);
   }
 
-  #focusTitle(page: HTMLElement): void {
+  /** `opener` held focus when the page was pushed: while it still does, the user has not moved on. */
+  #focusTitle(page: HTMLElement, opener?: Element | null): void {
     let focused: HTMLElement | undefined;
     const focusShownTitle = (now: boolean) => {
       const title = page.querySelector('h1');
       if (!(title instanceof HTMLElement) || title === focused) return;
       // A later title is taken only while focus is nowhere: the user may have moved on.
-      if (!now && !focusIsLost()) return;
+      // Focus left where it was is checked first: asking whether an element is shown lays the page out.
+      const unmoved = document.activeElement === (focused ?? opener);
+      if (!now && !unmoved && !focusIsLost()) return;
       focusTitle(title);
       focused = title;
     };
