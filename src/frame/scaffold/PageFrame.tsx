@@ -1,8 +1,8 @@
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import type { ReactNode } from 'react';
 import type { ThemeRecord } from '../../config';
 import { assetUrl } from '../../platform/assets/assetUrl';
 import { cssColor } from '../theme/cssColor';
-import { visuallyHidden } from '../theme/visuallyHidden';
 
 export interface PageFrameProps {
   readonly theme: ThemeRecord;

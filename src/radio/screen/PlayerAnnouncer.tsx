@@ -1,6 +1,6 @@
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../core/react/state/useHolderState';
-import { visuallyHidden } from '../../frame/theme/visuallyHidden';
 import type { PlayerState } from '../player/PlayerState';
 import { playerAnnouncement } from './playerAnnouncement';
 import { radioControllerContext } from './RadioController';

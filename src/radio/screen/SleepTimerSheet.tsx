@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import type { ReactNode } from 'react';
 import type { PopupRoute } from '../../core/react/navigation';
 import { CountdownPicker } from './CountdownPicker';
@@ -11,15 +12,6 @@ export interface SleepTimerSheetProps {
 }
 
 export const sleepTimerSheetTitleId = 'sleep-timer-sheet-title';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The sleep timer's picker of hours, minutes and seconds, with "Cancel" and "Ok". */
 export function SleepTimerSheet({ route, onChanged }: SleepTimerSheetProps): ReactNode {
