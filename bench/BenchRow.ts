@@ -14,6 +14,11 @@ export interface BenchContext {
   readonly runs: number;
 }
 
+/** A figure to two decimal places, as the table shows ratios. */
+export function hundredths(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
 /** One figure. A figure with an aim is judged against it; one without is shown for context. */
 export interface BenchFigure {
   readonly name: string;

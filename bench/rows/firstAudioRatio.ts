@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import type { BenchRow } from '../BenchRow';
+import { type BenchRow, hundredths } from '../BenchRow';
 import { sideBySide } from '../sideBySide';
 
 const referencePath = '/__bench/audio.html';
@@ -129,7 +129,7 @@ export const firstAudioRatio: BenchRow = {
       { name: 'tap to first audio, bare <audio> (median)', value: Math.round(bare), unit: 'ms' },
       {
         name: 'tap to first audio, app / bare <audio>',
-        value: Math.round((app / bare) * 100) / 100,
+        value: hundredths(app / bare),
         unit: '×',
         atMost: 1.2,
       },

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { BenchRow } from '../BenchRow';
+import { type BenchRow, hundredths } from '../BenchRow';
 import { median } from '../median';
 import { sideBySideRuns } from '../sideBySide';
 
@@ -32,8 +32,6 @@ async function firstContentfulPaint(page: Page, url: string): Promise<number> {
       }),
   );
 }
-
-const ratio = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * Time to first contentful paint of the app's first page over that of a static page that
@@ -76,13 +74,13 @@ export const firstContentfulPaintRatio: BenchRow = {
       },
       {
         name: 'first contentful paint, app / static page (medians)',
-        value: ratio(median(app) / median(reference)),
+        value: hundredths(median(app) / median(reference)),
         unit: '×',
         atMost: 1.3,
       },
       {
         name: `first contentful paint, app / static page (worst of ${pairs.length} runs)`,
-        value: ratio(Math.max(...pairs)),
+        value: hundredths(Math.max(...pairs)),
         unit: '×',
         atMost: 1.3,
       },

@@ -1,21 +1,7 @@
 import type { BenchRow } from '../BenchRow';
+import { untilQuiet } from '../untilQuiet';
 
 const kb = (bytes: number) => Math.round(bytes / 100) / 10;
-
-/** Waits until the servers have sent nothing for `quietMs`, for `limitMs` at most. */
-async function untilQuiet(read: () => number, quietMs: number, limitMs: number): Promise<void> {
-  const started = Date.now();
-  let last = read();
-  let still = Date.now();
-  while (Date.now() - started < limitMs) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = read();
-    if (now !== last) {
-      last = now;
-      still = Date.now();
-    } else if (Date.now() - still >= quietMs) return;
-  }
-}
 
 /**
  * The bytes a first visit costs, counted where they leave the servers (headers and bodies,
@@ -34,6 +20,7 @@ export const firstVisitWire: BenchRow = {
         await navigator.serviceWorker.ready;
       });
       await page.locator('[data-route^="/dashboard_"]').waitFor({ timeout: 15_000 });
+      // Until the servers have sent nothing for a while.
       await untilQuiet(() => site.bytesSent, 1500, 20_000);
       return [
         {

@@ -1,5 +1,5 @@
 import { parsePlaylist } from '../../src/radio/parsePlaylist';
-import type { BenchRow } from '../BenchRow';
+import { type BenchRow, hundredths } from '../BenchRow';
 import { median } from '../median';
 
 const lineLength = 1_000_000;
@@ -31,7 +31,7 @@ export const longInfoLineParse: BenchRow = {
     return [
       {
         name: 'playlist parse, one 1 MB info line (slowest shape, median)',
-        value: Math.round(slowest * 100) / 100,
+        value: hundredths(slowest),
         unit: 'ms',
         atMost: 100,
       },

@@ -4,7 +4,7 @@ import { MediaItem } from '../../src/platform/audio/MediaItem';
 import { groupEntries } from '../../src/radio/groupEntries';
 import { parsePlaylist } from '../../src/radio/parsePlaylist';
 import { toStationItem } from '../../src/radio/toStationItem';
-import type { BenchRow } from '../BenchRow';
+import { type BenchRow, hundredths } from '../BenchRow';
 import { median } from '../median';
 
 const stationCount = 10_000;
@@ -61,18 +61,18 @@ export const playlistParseRatio: BenchRow = {
     const app = median(times.app);
     const pkg = median(times.package);
     return [
-      { name: 'playlist parse, group, map: app rules (median)', value: round(app), unit: 'ms' },
-      { name: 'playlist parse, group, map: iptv-playlist-parser (median)', value: round(pkg), unit: 'ms' },
+      { name: 'playlist parse, group, map: app rules (median)', value: hundredths(app), unit: 'ms' },
+      {
+        name: 'playlist parse, group, map: iptv-playlist-parser (median)',
+        value: hundredths(pkg),
+        unit: 'ms',
+      },
       {
         name: 'playlist parse, group, map: package / app rules',
-        value: round(pkg / app),
+        value: hundredths(pkg / app),
         unit: '×',
         atLeast: 2,
       },
     ];
   },
 };
-
-function round(value: number): number {
-  return Math.round(value * 100) / 100;
-}

@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { BenchRow } from '../BenchRow';
+import { type BenchRow, hundredths } from '../BenchRow';
 import { median } from '../median';
 import { linkFloorMs, slowPhonePage } from '../slowPhone';
 
@@ -91,7 +91,7 @@ export const slowFirstFrame: BenchRow = {
       { name: 'slow phone: link floor of the first page’s gzip bytes', value: Math.round(floor), unit: 'ms' },
       {
         name: 'slow phone: first frame / link floor',
-        value: Math.round((frame / floor) * 100) / 100,
+        value: hundredths(frame / floor),
         unit: '×',
         atMost: 1.5,
       },

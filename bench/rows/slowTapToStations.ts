@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import type { BenchRow } from '../BenchRow';
+import { type BenchRow, hundredths } from '../BenchRow';
 import { median } from '../median';
 import { slowPhonePage } from '../slowPhone';
+import { untilQuiet } from '../untilQuiet';
 
 const card = 'Mixed Music Radio';
 const playlistPath = '/android/radio/kelmora_music.m3u';
@@ -23,25 +24,26 @@ const tapProbe = `(() => {
 
 /** Resolves once the page has had no request in flight for `quietMs`, or after `limitMs`. */
 async function pageQuiet(page: Page, quietMs: number, limitMs: number): Promise<void> {
+  let events = 0;
   let inFlight = 0;
-  let changed = Date.now();
   const started = () => {
+    events++;
     inFlight++;
-    changed = Date.now();
   };
   const ended = () => {
+    events++;
     inFlight--;
-    changed = Date.now();
   };
   page.on('request', started);
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   try {
-    const begun = Date.now();
-    while (Date.now() - begun < limitMs) {
-      if (inFlight <= 0 && Date.now() - changed >= quietMs) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await untilQuiet(
+      () => events,
+      quietMs,
+      limitMs,
+      () => inFlight > 0,
+    );
   } finally {
     page.off('request', started);
     page.off('requestfinished', ended);
@@ -111,7 +113,7 @@ export const slowTapToStations: BenchRow = {
       { name: 'slow phone: bare fetch of the same playlist (median)', value: Math.round(bare), unit: 'ms' },
       {
         name: 'slow phone: radio card to stations / bare fetch',
-        value: Math.round((tap / bare) * 100) / 100,
+        value: hundredths(tap / bare),
         unit: '×',
         atMost: 2,
       },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { searchCatalog } from '../../dev/videoApi/videoCatalog';
-import type { BenchRow } from '../BenchRow';
+import { type BenchRow, hundredths } from '../BenchRow';
 import { sideBySide } from '../sideBySide';
 
 const barePagePath = '/__bench/bare-player.html';
@@ -117,7 +117,7 @@ export const videoTapToPlaying: BenchRow = {
       { name: 'video tap to playing, bare player page (median)', value: Math.round(bare), unit: 'ms' },
       {
         name: 'video tap to playing, app / bare page',
-        value: Math.round((app / bare) * 100) / 100,
+        value: hundredths(app / bare),
         unit: '×',
         atMost: 1.3,
       },
