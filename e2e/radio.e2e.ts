@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { servePlaylist } from '../dev/browser/servePlaylist';
 import { playlistCatalog } from '../dev/publisher/playlistCatalog';
 import { expect, openDashboard, outageTag, test } from './fixtures';
 
@@ -68,19 +69,6 @@ async function servePlaylistFrom(page: Page, path: string, publisher: string, te
   await page.route(
     (url) => url.pathname === path,
     (route) => route.continue({ url: `${publisher}${testPath}` }),
-  );
-}
-
-/** Serves `text` as the playlist at `path`. */
-async function servePlaylist(page: Page, path: string, text: string) {
-  await page.route(
-    (url) => url.pathname === path,
-    (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'content-type': 'audio/x-mpegurl; charset=utf-8', 'access-control-allow-origin': '*' },
-        body: text,
-      }),
   );
 }
 

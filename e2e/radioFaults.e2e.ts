@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { servePlaylist } from '../dev/browser/servePlaylist';
 import type { StreamRequest } from '../dev/publisher/stationStreams';
 import { expect, openDashboard, test } from './fixtures';
 
@@ -26,15 +27,7 @@ async function playStation(page: Page, stations: [title: string, link: string][]
     ...stations.flatMap(([name, link]) => [`#EXTINF:-1 group-title="Test",${name}`, link]),
     '',
   ].join('\n');
-  await page.route(
-    (url) => url.pathname === newsPath,
-    (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'content-type': 'audio/x-mpegurl; charset=utf-8', 'access-control-allow-origin': '*' },
-        body: text,
-      }),
-  );
+  await servePlaylist(page, newsPath, text);
   await openDashboard(page);
   await shownPage(page).getByRole('button', { name: newsCard }).click();
   await stationList(page).getByRole('button', { name: title }).click();

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { servePlaylist } from '../../dev/browser/servePlaylist';
 import type { StreamRequest } from '../../dev/publisher/stationStreams';
 import type { BenchRow } from '../BenchRow';
 
@@ -24,15 +25,7 @@ async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<
 /** Opens the news screen with one station, `link`, and taps it. */
 async function playInApp(context: BrowserContext, appUrl: string, link: string): Promise<Page> {
   const page = await context.newPage();
-  await page.route(
-    (url) => url.pathname === playlistPath,
-    (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'content-type': 'audio/x-mpegurl; charset=utf-8', 'access-control-allow-origin': '*' },
-        body: `#EXTM3U\n#EXTINF:-1 group-title="Bench",Bench News\n${link}\n`,
-      }),
-  );
+  await servePlaylist(page, playlistPath, `#EXTM3U\n#EXTINF:-1 group-title="Bench",Bench News\n${link}\n`);
   await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
   await page.goto(appUrl);
   const shown = page.locator('[data-route]:visible');
