@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, openDashboard, test } from './fixtures';
+import { answersRead, expect, openApp, openDashboard, test } from './fixtures';
 
 // Every screen and popup for a screen reader (axe) and for a finger (48 px hit areas),
 // the back action over popups, and where focus goes.
@@ -215,10 +215,11 @@ test.describe('axe and hit areas', () => {
     await fetch(fill, { method: 'PUT' });
     try {
       const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/ads/interstitial');
+      const interstitialsRead = await answersRead(page, '/ads/interstitial');
       await openDashboard(page);
       await loaded;
-      // Let the answer reach the ad unit.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // The ad unit holds its ad once the app has read the answer.
+      await expect.poll(interstitialsRead).toBe(1);
       await shownPage(page).getByRole('button', { name: radioCards[0] }).click();
       await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
       await expectAccessible(page, 'interstitial');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedAdRequest } from '../dev/ads/adsStandIn';
 import type { RecordedReport } from '../dev/report/reportStandIn';
-import { expect, openDashboard, test } from './fixtures';
+import { answersRead, expect, openDashboard, test } from './fixtures';
 
 // Banners and interstitials against the ads stand-in, which shares the report service's server.
 
@@ -60,11 +60,12 @@ test('with an interstitial ready, a radio card shows it first and the screen ope
   try {
     // The splash's passage to the dashboard starts the first load and goes ahead without an ad.
     const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/ads/interstitial');
+    const interstitialsRead = await answersRead(page, '/ads/interstitial');
     await openDashboard(page);
     expect((await loaded).status()).toBe(200);
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
-    // Let the answer reach the ad unit.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The ad unit holds its ad once the app has read the answer.
+    await expect.poll(interstitialsRead).toBe(1);
 
     await shownPage(page).getByRole('button', { name: radioCard }).click();
     const ad = page.getByRole('dialog', { name: 'Advertisement' });

@@ -141,6 +141,11 @@ export interface OpenAppOptions {
    * error handlers, and its `performance` lists no resource entries.
    */
   readonly realClock?: boolean;
+  /**
+   * Holds Playwright's clock still from the start: the page's timers (the splash's among them)
+   * run only as far as the test moves the clock with `page.clock.runFor`.
+   */
+  readonly pausedClock?: boolean;
 }
 
 // The splash ends at most this long after it starts: its own delay or the stand-in's ping answer.
@@ -158,7 +163,10 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   if (!options.notice)
     await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
   if (!options.realClock) {
-    await page.clock.install();
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    // Pausing jumps the clock to the given time: a moment ahead of the calls' own.
+    if (options.pausedClock) await page.clock.pauseAt(start + 1000);
     fastClockPages.add(page);
   }
   return page.goto(options.path ?? '/');
@@ -173,6 +181,33 @@ export async function passSplash(page: Page): Promise<void> {
     if ((await splashPage(page).count()) > 0) await page.clock.fastForward(longestSplash + 100);
   }
   await expect(dashboardPage(page)).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * Counts the answers from `path` whose body the app has read (call before the page opens). The
+ * app's HTTP client reads a body whole and acts on it in the same task, so by the time the
+ * count shows an answer, the app has taken it in.
+ */
+export async function answersRead(page: Page, path: string): Promise<() => Promise<number>> {
+  await page.addInitScript((watched) => {
+    const seen = { count: 0 };
+    (window as unknown as { __answersRead: typeof seen }).__answersRead = seen;
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = async (...args) => {
+      const response = await fetchOf(...args);
+      if (response.url !== '' && new URL(response.url).pathname === watched) {
+        const read = response.arrayBuffer.bind(response);
+        response.arrayBuffer = () =>
+          read().then((body) => {
+            seen.count++;
+            return body;
+          });
+      }
+      return response;
+    };
+  }, path);
+  return () =>
+    page.evaluate(() => (window as unknown as { __answersRead: { count: number } }).__answersRead.count);
 }
 
 /** Opens the app and waits for the dashboard. */

@@ -29,7 +29,8 @@ async function swipeFromLeftEdge(page: Page) {
   const at = (x: number) => [{ x, y: 450, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
   for (let x = 24; x <= 284; x += 20) {
-    await page.waitForTimeout(16);
+    // A step a frame, on the page's clock, which the drawer reads the finger's speed from.
+    await page.clock.runFor(16);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -111,10 +112,12 @@ test('the drawer opens by button and by edge swipe and lists every entry', async
   await expect(drawer).toBeHidden();
   await swipeFromLeftEdge(page);
   await expect(drawer).toBeVisible();
-  // It stays open, over the same page: the swipe was not taken as the browser's back.
+  // It stays open, over the same page: the swipe was not taken as the browser's back, so the
+  // drawer's own history entry is on top and one back closes the drawer alone.
   await expect(drawer).toHaveCSS('transform', 'none');
-  await page.waitForTimeout(500);
-  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(heading(page)).toHaveText('All Radio Stations A-Z');
   await expect(page.locator('[data-route^="/radioplayer_"]')).toBeVisible();
 });
 
@@ -192,7 +195,8 @@ test('the about page shows the versions and scrolls on a landscape phone', async
   await scroller.evaluate((el) => el.scrollBy(0, 1000));
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(overflow);
   await expect.poll(thumbTop).toBeGreaterThan(topBefore);
-  await page.waitForTimeout(1500);
+  // Where a phone's own bar fades out a moment after the scroll, this one stays.
+  await page.clock.runFor(1500);
   await expect(thumb).toBeVisible();
   await saveScreenshot('about-landscape');
 });

@@ -45,14 +45,17 @@ test("a ping answer's splash delay keeps the splash up longer", async ({ page, s
   };
   await fetch(answer, { method: 'PUT', body: JSON.stringify(longSplash) });
   try {
-    // The splash's own timing, on the real clock.
-    await openApp(page, { realClock: true });
+    // The app writes each ping answer to its developer log before it acts on it.
+    const answered = page.waitForEvent('console', (line) => line.text().includes('"splashDelayMax":8000'));
+    await openApp(page, { pausedClock: true });
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await answered;
     // Without the answer the splash would be gone within five seconds of its start.
-    await page.waitForTimeout(5600);
+    await page.clock.runFor(7900);
     await expect(splashPage(page)).toHaveCount(1);
     await expect(dashboard(page)).toHaveCount(0);
-    await expect(dashboard(page)).toBeVisible({ timeout: 8000 });
+    await page.clock.runFor(200);
+    await expect(dashboard(page)).toBeVisible();
   } finally {
     await fetch(answer, { method: 'DELETE' });
   }
@@ -67,10 +70,13 @@ test('a ping answer asking for a ten-minute splash is rejected, and the splash l
   const endlessSplash = { isEnabled: true, splashDelayMin: 600_000, splashDelayMax: 600_000 };
   await fetch(answer, { method: 'PUT', body: JSON.stringify(endlessSplash) });
   try {
-    await openApp(page, { realClock: true });
-    await expect.poll(async () => (await reportsOf(standIns.urls.report, agentToken)).length).toBe(1);
+    const answered = page.waitForEvent('console', (line) => line.text().includes('"splashDelayMax":600000'));
+    await openApp(page, { pausedClock: true });
+    await expect(splashPage(page)).toHaveCount(1);
+    await answered;
     // The splash stays for three to five seconds, as with no answer at all.
-    await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+    await page.clock.runFor(5000);
+    await expect(dashboard(page)).toBeVisible();
     await expect(splashPage(page)).toHaveCount(0);
   } finally {
     await fetch(answer, { method: 'DELETE' });

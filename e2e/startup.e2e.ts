@@ -12,9 +12,10 @@ test('a fresh profile sees the EU notice once, with its markup as plain text', a
   await expect(notice).toBeHidden();
 
   await page.reload();
-  await page.waitForLoadState('load');
-  // The notice is scheduled right after the first frame: give it time to (not) appear.
-  await page.waitForTimeout(1000);
+  // The notice would open a frame after the first page, and again a frame after the splash
+  // hands over: the clock runs past both before the check.
+  await passSplash(page);
+  await page.clock.runFor(100);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 

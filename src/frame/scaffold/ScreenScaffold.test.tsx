@@ -74,6 +74,14 @@ afterEach(cleanup);
 
 const header = () => screen.getByRole('banner');
 const drawerPanel = () => screen.queryByRole('dialog', { name: 'Navigation menu' });
+/**
+ * The drawer, open or built closed (kept in the page, hidden, so that a swipe can pull it in). A
+ * hidden element has no accessible name, so its label is read as written.
+ */
+const builtDrawer = () =>
+  screen
+    .queryAllByRole('dialog', { hidden: true })
+    .find((dialog) => dialog.getAttribute('aria-label') === 'Navigation menu') ?? null;
 
 describe('ScreenScaffold', () => {
   it('frames a radio screen: title, drawer button, About, and the body', () => {
@@ -191,26 +199,26 @@ describe('the drawer of a page', () => {
 
   it('is built closed only once the page is idle, and at once when its button opens it', async () => {
     renderOnNavigator(pages, radio.routeId);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('.PrivateSwipeArea-root')).toBeNull();
     await openDrawer();
     cleanup();
 
+    // The drawer's code is loaded now, so a drawer built at all is drawn within the render.
     renderOnNavigator(pages, radio.routeId);
+    expect(builtDrawer()).toBeNull();
     beIdle();
-    await waitFor(() => expect(document.querySelector('.PrivateSwipeArea-root')).not.toBeNull());
+    await waitFor(() => expect(builtDrawer()).not.toBeNull());
     expect(drawerPanel()).toBeNull();
   });
 
   it('opens by a swipe from the edge only on a page whose navigation type is "drawer"', async () => {
     renderOnNavigator(pages, radio.routeId);
     beIdle();
-    await waitFor(() => expect(document.querySelector('.PrivateSwipeArea-root')).not.toBeNull());
+    await waitFor(() => expect(builtDrawer()).not.toBeNull());
     cleanup();
+    // With the drawer's code loaded above, a drawer built on the idle moment is drawn within it.
     renderOnNavigator(pages, video.routeId);
     expect(within(header()).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
     beIdle();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('.PrivateSwipeArea-root')).toBeNull();
+    expect(builtDrawer()).toBeNull();
   });
 });

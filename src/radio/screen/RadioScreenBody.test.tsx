@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type RadioScreenConfig, StationListSource } from '../../config';
 import { Navigator, NavigatorView } from '../../core/react/navigation';
@@ -64,11 +64,7 @@ function mount({
   return { http, tracker, services, made, navigator, view, animation };
 }
 
-/** Lets the fake loads, engines and handlers run to rest (some steps wait for a macrotask). */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+const nowPlaying = (title: string) => screen.queryByText(title, { selector: '[data-now-playing] p' });
 
 const rows = (name: string) =>
   within(screen.getByRole('list', { name }))
@@ -79,48 +75,41 @@ describe('RadioScreenBody', () => {
   it('shows the progress indicator until the load ends, then the stations in group order', async () => {
     mount();
     expect(screen.queryByRole('progressbar', { name: 'Loading stations' })).not.toBeNull();
-    await settle();
-    expect(rows('Stations')).toEqual(['One', 'Two', 'News']);
+    await waitFor(() => expect(rows('Stations')).toEqual(['One', 'Two', 'News']));
   });
 
   it('plays a tapped station and shows the now-playing column with its controls', async () => {
     const { services } = mount();
-    await settle();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Two' })));
-    await settle();
-    expect(screen.queryByText('Two', { selector: '[data-now-playing] p' })).not.toBeNull();
+    const two = await screen.findByRole('button', { name: 'Two' });
+    await act(async () => fireEvent.click(two));
+    await waitFor(() => expect(nowPlaying('Two')).not.toBeNull());
     expect(services.engines[0]!.calls).toContain('setSources:3@1');
     const previous = screen.getByRole('button', { name: 'Previous station' }) as HTMLButtonElement;
     const next = screen.getByRole('button', { name: 'Next station' }) as HTMLButtonElement;
     // "Two" is second in play order, with "News" after it.
     expect([previous.disabled, next.disabled]).toEqual([false, false]);
     await act(async () => fireEvent.click(next));
-    await settle();
-    expect(screen.queryByText('News', { selector: '[data-now-playing] p' })).not.toBeNull();
+    await waitFor(() => expect(nowPlaying('News')).not.toBeNull());
     expect((screen.getByRole('button', { name: 'Next station' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('pauses from the play/pause control and plays again from it', async () => {
     const { services, made } = mount();
-    await settle();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'One' })));
-    await settle();
+    const one = await screen.findByRole('button', { name: 'One' });
+    await act(async () => fireEvent.click(one));
+    const pause = await screen.findByRole('button', { name: 'Pause' });
     const engine = services.engines[0]!;
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pause' })));
-    await settle();
-    expect(made[0]!.state.isPlaying).toBe(false);
-    expect(engine.calls.at(-1)).toBe('pause');
+    await act(async () => fireEvent.click(pause));
+    await waitFor(() => expect([made[0]!.state.isPlaying, engine.calls.at(-1)]).toEqual([false, 'pause']));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play' })));
-    await settle();
-    expect(made[0]!.state.isPlaying).toBe(true);
-    expect(engine.calls.at(-1)).toBe('play');
+    await waitFor(() => expect([made[0]!.state.isPlaying, engine.calls.at(-1)]).toEqual([true, 'play']));
   });
 
   it('lists the queue in the playlist panel, marks the playing row and jumps on a tap', async () => {
     const { animation, services } = mount();
-    await settle();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'One' })));
-    await settle();
+    const one = await screen.findByRole('button', { name: 'One' });
+    await act(async () => fireEvent.click(one));
+    await waitFor(() => expect(nowPlaying('One')).not.toBeNull());
     const toggle = screen.getByRole('button', { name: 'Playlist' });
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
     await act(async () => fireEvent.click(toggle));
@@ -130,9 +119,10 @@ describe('RadioScreenBody', () => {
     expect(rows('Playlist')).toEqual(['One', 'Two', 'News']);
     expect(within(panel).getByRole('button', { name: 'One' }).getAttribute('aria-current')).toBe('true');
     await act(async () => fireEvent.click(within(panel).getByRole('button', { name: 'News' })));
-    await settle();
+    await waitFor(() =>
+      expect(within(panel).getByRole('button', { name: 'News' }).getAttribute('aria-current')).toBe('true'),
+    );
     expect(services.engines[0]!.calls).toContain('seek:0@2');
-    expect(within(panel).getByRole('button', { name: 'News' }).getAttribute('aria-current')).toBe('true');
     await act(async () => fireEvent.click(toggle));
     expect(animation.status).toBe('dismissed');
   });
@@ -140,20 +130,17 @@ describe('RadioScreenBody', () => {
   it('shows a failed load as an error with "Try again", which loads again', async () => {
     const http = new FakeHttpClient();
     mount({ http });
-    await settle();
-    const alert = screen.getByRole('alert');
+    const alert = await screen.findByRole('alert');
     expect(within(alert).queryByText('Network error')).not.toBeNull();
     expect(within(alert).queryByText('Failed to get radio links. Is the device online?')).not.toBeNull();
     http.on(playlistUrl, { body: playlist });
     await act(async () => fireEvent.click(within(alert).getByRole('button', { name: 'Try again' })));
-    await settle();
-    expect(rows('Stations')).toEqual(['One', 'Two', 'News']);
+    await waitFor(() => expect(rows('Stations')).toEqual(['One', 'Two', 'News']));
   });
 
   it('shows an empty playlist as "No radio links found" with "Try again"', async () => {
     mount({ http: new FakeHttpClient().on(playlistUrl, { body: '#EXTM3U\n' }) });
-    await settle();
-    const alert = screen.getByRole('alert');
+    const alert = await screen.findByRole('alert');
     expect(within(alert).queryByText('No radio links found')).not.toBeNull();
     expect(within(alert).queryByRole('button', { name: 'Try again' })).not.toBeNull();
   });
@@ -165,10 +152,11 @@ describe('RadioScreenBody', () => {
       station('One', 'http://127.0.0.1:9/one.mp3'),
     ];
     mount({ http: new FakeHttpClient().on(playlistUrl, { body: bad.join('\n') }) });
-    await settle();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'One' })));
-    await settle();
-    expect(screen.queryByText('An error has occurred while trying to set Audios Source...')).not.toBeNull();
+    const one = await screen.findByRole('button', { name: 'One' });
+    await act(async () => fireEvent.click(one));
+    await waitFor(() =>
+      expect(screen.queryByText('An error has occurred while trying to set Audios Source...')).not.toBeNull(),
+    );
     // The screen still works: the controls and the station list stay.
     expect(screen.queryByRole('toolbar', { name: 'Player controls' })).not.toBeNull();
   });
@@ -177,17 +165,15 @@ describe('RadioScreenBody', () => {
     const services = new FakePlayerServices();
     const tracker = new RouteTracker();
     const first = mount({ services, tracker });
-    await settle();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Two' })));
-    await settle();
+    const two = await screen.findByRole('button', { name: 'Two' });
+    await act(async () => fireEvent.click(two));
+    await waitFor(() => expect(nowPlaying('Two')).not.toBeNull());
     first.view.unmount();
-    await settle();
-    expect(first.made[0]!.isClosed).toBe(true);
+    await waitFor(() => expect(first.made[0]!.isClosed).toBe(true));
 
     const again = mount({ services, tracker: new RouteTracker(new RouteValue('/', routeId)) });
     expect(screen.queryByRole('progressbar', { name: 'Loading stations' })).not.toBeNull();
-    await settle();
-    expect(screen.queryByText('Two', { selector: '[data-now-playing] p' })).not.toBeNull();
+    await waitFor(() => expect(nowPlaying('Two')).not.toBeNull());
     expect(again.made[0]!.heldHandler).toBe(first.made[0]!.heldHandler);
     expect(services.engines).toHaveLength(1);
   });
