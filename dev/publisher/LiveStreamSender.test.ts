@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { EventEmitter } from 'node:events';
+import type { ServerResponse } from 'node:http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioFixture } from './audioFixtures';
-import { loopOf, onceThenLoop } from './LiveStreamSender';
+import { LiveStreamSender, loopOf, onceThenLoop } from './LiveStreamSender';
 import { mp3FrameOffset } from './mp3FrameOffset';
 
 const bytes = (...values: number[]) => Buffer.from(values);
@@ -25,5 +27,96 @@ describe('live stream sources', () => {
     expect(tone[cut]).toBe(0xff);
     expect(tone[cut + 1]! & 0xfe).toBe(0xfa);
     expect(mp3FrameOffset(tone, 1_000)).toBe(tone.length);
+  });
+});
+
+/** A listener's response: takes every write, or reports its buffer full while `full`. */
+class FakeListener extends EventEmitter {
+  destroyed = false;
+  writableEnded = false;
+  full = false;
+  readonly #chunks: Buffer[] = [];
+
+  write(chunk: Buffer): boolean {
+    this.#chunks.push(chunk);
+    return !this.full;
+  }
+
+  end(): void {
+    this.writableEnded = true;
+  }
+
+  get received(): Buffer {
+    return Buffer.concat(this.#chunks);
+  }
+
+  asResponse(): ServerResponse {
+    return this as unknown as ServerResponse;
+  }
+}
+
+describe('LiveStreamSender', () => {
+  const bytesPerSecond = 16_000;
+  const burstBytes = 64 * 1024;
+  const source = loopOf(Buffer.from(Array.from({ length: 251 }, (_, i) => i)));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['at connect, the burst alone', 0, burstBytes],
+    ['a second later, a second of the bit rate more', 1_000, burstBytes + bytesPerSecond],
+    ['two and a half seconds later', 2_500, burstBytes + 40_000],
+  ])('sends %s', (_name, ms, expected) => {
+    const listener = new FakeListener();
+    new LiveStreamSender().send(listener.asResponse(), { source, bytesPerSecond });
+    vi.advanceTimersByTime(ms);
+    expect(listener.received.length).toBe(expected);
+    expect(listener.received.equals(source(0, expected))).toBe(true);
+  });
+
+  it('goes quiet after its time with the connection kept open', () => {
+    const listener = new FakeListener();
+    new LiveStreamSender().send(listener.asResponse(), { source, bytesPerSecond, quietAfterMs: 1_000 });
+    vi.advanceTimersByTime(5_000);
+    expect(listener.received.length).toBe(burstBytes + bytesPerSecond);
+    expect(listener.writableEnded).toBe(false);
+  });
+
+  it('waits while the listener is full, then catches up with the time gone by', () => {
+    const listener = new FakeListener();
+    listener.full = true;
+    new LiveStreamSender().send(listener.asResponse(), { source, bytesPerSecond });
+    const first = listener.received.length;
+    expect(first).toBeLessThan(burstBytes);
+    vi.advanceTimersByTime(1_000);
+    expect(listener.received.length).toBe(first);
+    listener.full = false;
+    listener.emit('drain');
+    vi.advanceTimersByTime(50);
+    expect(listener.received.length).toBe(burstBytes + 16_800);
+    expect(listener.received.equals(source(0, burstBytes + 16_800))).toBe(true);
+  });
+
+  it('stops sending when a listener leaves, and ends every stream on closeAll', () => {
+    const sender = new LiveStreamSender();
+    const [leaving, staying] = [new FakeListener(), new FakeListener()];
+    sender.send(leaving.asResponse(), { source, bytesPerSecond });
+    sender.send(staying.asResponse(), { source, bytesPerSecond });
+    leaving.emit('close');
+    const left = leaving.received.length;
+    vi.advanceTimersByTime(1_000);
+    expect([leaving.received.length, sender.listeners]).toEqual([left, 1]);
+    expect(staying.received.length).toBe(burstBytes + bytesPerSecond);
+    sender.closeAll();
+    vi.advanceTimersByTime(1_000);
+    expect([staying.writableEnded, staying.received.length, sender.listeners]).toEqual([
+      true,
+      burstBytes + bytesPerSecond,
+      0,
+    ]);
   });
 });

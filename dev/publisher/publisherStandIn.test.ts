@@ -31,9 +31,8 @@ afterAll(() => server.down());
 
 /** The first `bytes` of a response (a live stream never ends), its status and headers. */
 function firstBytes(path: string, bytes: number) {
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer; ms: number }>(
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
     (resolve, reject) => {
-      const started = Date.now();
       const req = request(`${server.origin}${path}`, { headers: { Origin: appOrigin } }, (res) => {
         const chunks: Buffer[] = [];
         let size = 0;
@@ -43,7 +42,6 @@ function firstBytes(path: string, bytes: number) {
             status: res.statusCode ?? 0,
             headers: res.headers,
             body: Buffer.concat(chunks),
-            ms: Date.now() - started,
           });
         };
         res.on('data', (chunk: Buffer) => {
@@ -63,18 +61,15 @@ const load = (path: string) =>
   new TracksRepository(new StationListSource(`${server.origin}${path}`), new FetchHttpClient()).loadTracks();
 
 describe('the publisher stand-in streams', () => {
-  it('sends a live MP3 stream: a 64 KiB burst at once, then its bit rate, for the app origin', async () => {
-    const burst = await firstBytes('/streams/harbour-fm.mp3', 64 * 1024);
-    expect(burst.status).toBe(200);
-    expect(burst.headers['content-type']).toBe('audio/mpeg');
-    expect(burst.headers['access-control-allow-origin']).toBe(appOrigin);
-    expect(burst.headers['content-length']).toBeUndefined();
-    expect(burst.ms).toBeLessThan(2_000);
-    // Then 128 kbit/s: 32,000 bytes more take about two seconds.
-    const paced = await firstBytes('/streams/harbour-fm.mp3', 64 * 1024 + 32_000);
-    expect(paced.ms).toBeGreaterThan(1_500);
-    expect(paced.body.subarray(0, 1000)).toEqual(audioFixture('tone.mp3').subarray(0, 1000));
-  }, 10_000);
+  // The pace of the burst and the bit rate is the sender's, tested on a fake clock beside it.
+  it('sends a live MP3 stream for the app origin: the tone, with no length, going on past its burst', async () => {
+    const stream = await firstBytes('/streams/harbour-fm.mp3', 64 * 1024 + 1);
+    expect(stream.status).toBe(200);
+    expect(stream.headers['content-type']).toBe('audio/mpeg');
+    expect(stream.headers['access-control-allow-origin']).toBe(appOrigin);
+    expect(stream.headers['content-length']).toBeUndefined();
+    expect(stream.body.subarray(0, 1000)).toEqual(audioFixture('tone.mp3').subarray(0, 1000));
+  });
 
   it('serves AAC, a sliding HLS playlist with its segments, a 404 and a breaking stream', async () => {
     expect((await firstBytes('/streams/night-jazz.aac', 1000)).headers['content-type']).toBe('audio/aac');
