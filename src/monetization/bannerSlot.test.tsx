@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BannerUnit, type ScreenConfig } from '../config';
+import { NavigationGate } from '../frame/navigation/NavigationGate';
 import { FakeAdsSdk } from '../platform/ads/adsSdk.fake';
 import { BannerAdBox } from './banner/BannerAdBox';
 import { BannerManager } from './banner/BannerManager';
@@ -39,10 +40,12 @@ describe('pickBannerUnit', () => {
 });
 
 describe('BannerManager', () => {
-  it('never takes an opening over', () => {
-    const proceed = vi.fn();
-    expect(new BannerManager().intercept(screen(true), proceed)).toBe(false);
-    expect(proceed).not.toHaveBeenCalled();
+  it('lets an opening through the gate at once, and only once', async () => {
+    const gate = new NavigationGate();
+    gate.register(new BannerManager());
+    const opened = vi.fn();
+    await gate.openScreen({ ...screen(true), permissions: [] } as ScreenConfig, opened);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../../config';
+import type { AppConfig, ScreenConfig } from '../../config';
 import { flushAsync } from '../../core/state/flushAsync.fixture';
 import { NavigationGate } from '../../frame/navigation/NavigationGate';
 import { FakeAnalyticsClient } from '../../platform/analytics/analyticsClient.fake';
@@ -87,8 +87,11 @@ describe('analytics observer', () => {
     await expect(analyticsEnabled(async () => store)).rejects.toThrow('FIREBASE_ANALYTICS_ENABLED');
   });
 
-  it('never takes an opening over', () => {
-    const observer = new AnalyticsObserver(new FakeAnalyticsClient(), async () => true);
-    expect(observer.intercept()).toBe(false);
+  it('lets an opening through the gate at once', async () => {
+    const gate = new NavigationGate();
+    gate.register(new AnalyticsObserver(new FakeAnalyticsClient(), async () => true));
+    const opened = vi.fn();
+    await gate.openScreen({ routeId: '/a', permissions: [] } as unknown as ScreenConfig, opened);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

@@ -100,7 +100,7 @@ describe('PlayerController starting a player', () => {
     expect(seen).not.toHaveBeenCalled();
   });
 
-  it('a second station on the same screen disposes the running handler, then the holder stops it', async () => {
+  it('a second station on the same screen lets the running handler go, silent, and plays the new one', async () => {
     const { services, controller } = setUp();
     const list = stations(3);
     await controller.playAtIndex(routeA, list, 0);
@@ -108,8 +108,8 @@ describe('PlayerController starting a player', () => {
     await controller.playAtIndex(routeA, list, 1);
     await settle();
     const [first, second] = services.engines;
-    expect(first!.calls.slice(-2)).toEqual(['dispose', 'stop']);
     expect(first!.released).toBe(true);
+    expect(first!.playing).toBe(false);
     expect(services.holder.handler).toBe(services.handlers[1]);
     expect(second!.playing).toBe(true);
     expect(controller.state.currentIndex).toBe(1);
@@ -254,17 +254,18 @@ describe('PlayerController on two screens of one route', () => {
     expect(services.engine!.calls).not.toContain('seek:null');
   });
 
-  it('attaching to a paused handler writes its number and seeks the engine without a position', async () => {
+  it('attaching to a paused handler shows it paused and seeks the engine without a position', async () => {
     const { services, tracker, controller: first } = setUp();
     await first.playAtIndex(routeA, stations(2), 0);
     await settle();
     first.pausePlayback();
     await settle();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const second = controllerFor(services, tracker, routeA);
     await second.attachToHandler();
-    expect(log).toHaveBeenCalledWith(String(services.handlers[0]!.hashCode));
+    await settle();
     expect(services.engine!.calls.at(-1)).toBe('seek:null');
+    expect(services.engine!.playing).toBe(false);
+    expect(services.audio.starts).toHaveLength(1);
     expect(second.state).toMatchObject({ isActive: true, isPlaying: false });
   });
 
