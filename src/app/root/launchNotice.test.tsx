@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, PopupRoute } from '../../core/react/navigation';
 import { FakePreferencesStore } from '../../platform/preferences/preferences.fake';
 import { launchNoticeShownKey, showLaunchNotice } from './launchNotice';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Presses the dialog's OK, as a tap would. */
 function pressOk(route: PopupRoute) {
@@ -35,9 +33,9 @@ describe('showLaunchNotice', () => {
     expect(store.values.has(launchNoticeShownKey)).toBe(false);
 
     pressOk(top as PopupRoute);
-    await settle();
+    // The flag is written where a notice not seen through would be scheduled again.
+    await vi.waitFor(() => expect(store.values.get(launchNoticeShownKey)).toBe(true));
     expect(navigator.routes).toHaveLength(1);
-    expect(store.values.get(launchNoticeShownKey)).toBe(true);
     expect(steps).toEqual([]);
   });
 
@@ -46,8 +44,7 @@ describe('showLaunchNotice', () => {
     await showLaunchNotice(navigator, notice, async () => store, schedule);
     for (const step of steps.splice(0)) step();
     expect(await navigator.maybePop()).toBe(true);
-    await settle();
-    expect(store.values.get(launchNoticeShownKey)).toBe(true);
+    await vi.waitFor(() => expect(store.values.get(launchNoticeShownKey)).toBe(true));
     expect(steps).toEqual([]);
   });
 
@@ -88,14 +85,13 @@ describe('showLaunchNotice', () => {
     );
     for (const step of steps.splice(0)) step();
     void navigator.pushNamedAndRemoveAll('/home');
-    await settle();
+    await vi.waitFor(() => expect(steps).toHaveLength(1));
     expect(store.values.has(launchNoticeShownKey)).toBe(false);
     for (const step of steps.splice(0)) step();
     expect(navigator.routes.map((r) => r.settings.name ?? 'notice')).toEqual(['/home', 'notice']);
 
     pressOk(navigator.currentRoute as PopupRoute);
-    await settle();
+    await vi.waitFor(() => expect(store.values.get(launchNoticeShownKey)).toBe(true));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/home']);
-    expect(store.values.get(launchNoticeShownKey)).toBe(true);
   });
 });

@@ -233,9 +233,9 @@ describe('moving through the playlist', () => {
     await engine.setLoopMode(loop);
     await engine.play();
     engine.endSource();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(engine.loads.map((l) => l.index)).toEqual(loads);
-    expect(engine.processingState).toBe(state);
+    await vi.waitFor(() =>
+      expect([engine.loads.map((l) => l.index), engine.processingState]).toEqual([loads, state]),
+    );
   });
 
   it('a seek within a live source does nothing; one within a file moves the position', async () => {

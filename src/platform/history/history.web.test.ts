@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { BrowserHistoryBinding } from '../../core/navigation/BrowserHistoryBinding';
 import { Navigator } from '../../core/navigation/Navigator';
 import { windowHistory } from './history.web';
@@ -24,8 +24,7 @@ it('drives the page history: a sentinel while poppable, back pops, the URL stays
   const landed = popstate();
   window.history.back();
   await landed;
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(navigator.routes).toHaveLength(1);
+  await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
   expect(window.location.href).toBe(url);
   detach();
 });

@@ -16,8 +16,8 @@ const routes: Record<string, (res: ServerResponse) => void> = {
   },
   '/broken': (res) => {
     res.writeHead(200, { 'Content-Length': '1000' });
-    res.write('#EXTM3U\n');
-    setTimeout(() => res.socket?.destroy(), 20);
+    // Cut once the head and the first line are on their way.
+    res.write('#EXTM3U\n', () => res.socket?.destroy());
   },
 };
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { videoScreens } from '../../config/build/videoScreens';
 import { setDebugPrintHook } from '../../core/log/debugPrint';
@@ -155,11 +155,8 @@ describe('VideoResultsView', () => {
     const { controller, calls, navigator, step } = setUp();
     await step(() => void controller.loadFirstPage());
     await step(() => calls[0]!.resolve(page(4, 0, null)));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Video 2' }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(navigator.routes).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Video 2' })));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(navigator.routes[0]!.settings.name).toBeUndefined();
   });
 });
