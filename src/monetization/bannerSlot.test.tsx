@@ -44,7 +44,7 @@ describe('BannerManager', () => {
     const gate = new NavigationGate();
     gate.register(new BannerManager());
     const opened = vi.fn();
-    await gate.openScreen({ ...screen(true), permissions: [] } as ScreenConfig, opened);
+    await gate.openScreen({ ...screen(true), permissions: [] } as unknown as ScreenConfig, opened);
     expect(opened).toHaveBeenCalledTimes(1);
   });
 });
