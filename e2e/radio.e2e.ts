@@ -326,7 +326,9 @@ test('the sleep timer pauses playback when it has run out', async ({ page, saveS
 
   const timer = shownPage(page).getByRole('button', { name: /min : \d+ sec$/ });
   await expect(timer).toHaveText(/^0 min : [0-3] sec$/);
-  await expectPaused(page, { timeout: 8_000 });
+  // Three seconds of the page's clock run the timer out.
+  await page.clock.runFor(3_000);
+  await expectPaused(page);
   await expect(shownPage(page).getByRole('button', { name: 'Sleep timer' })).toBeVisible();
 
   // Paused, not stopped: play goes on.

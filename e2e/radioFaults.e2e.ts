@@ -134,9 +134,14 @@ test('an HLS station whose segments start to 404 ends in the failure state after
 
   await expectFailed(page, ['Steady Tone'], 30_000);
   const failedAt = Date.now();
-  await expect
-    .poll(() => Date.now() - failedAt, { timeout: 5_000, intervals: [3_000] })
-    .toBeGreaterThan(2_500);
+  // Past every retry and playlist reload delay on the page's clock. The browser reports a request
+  // as the page sends it, so one sent by a timer is seen before the clock's run returns.
+  const sentAfter: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/streams/failing/')) sentAfter.push(request.url());
+  });
+  await page.clock.runFor(30_000);
+  expect(sentAfter).toEqual([]);
 
   const segments = (await streamRequests(standIns.urls.publisher, agentToken)).filter(
     (r) => r.path.startsWith('/streams/failing/') && r.path.endsWith('.aac'),
