@@ -185,8 +185,8 @@ export async function passSplash(page: Page): Promise<void> {
 
 /**
  * Counts the answers from `path` whose body the app has read (call before the page opens). The
- * app's HTTP client reads a body whole and acts on it in the same task, so by the time the
- * count shows an answer, the app has taken it in.
+ * app's HTTP client reads a body whole; what the app does with it in that same task (the ads
+ * layer makes its ad there) is done once the count shows the answer.
  */
 export async function answersRead(page: Page, path: string): Promise<() => Promise<number>> {
   await page.addInitScript((watched) => {
