@@ -94,7 +94,10 @@ test('the page runs under its policy with no violation', async ({ page, standIns
   await expectNoViolations(page, consoleViolations);
 });
 
-test('served scripts name no source map, and the precache holds none', async ({ page, appUrl }) => {
+test('served scripts name no source map, none is served, and the precache holds none', async ({
+  page,
+  appUrl,
+}) => {
   // On the real clock, whose `performance` lists the scripts loaded.
   await openDashboard(page, { realClock: true });
   const scripts = await page.evaluate(() =>
@@ -109,6 +112,7 @@ test('served scripts name no source map, and the precache holds none', async ({ 
     const response = await page.request.get(url);
     expect(response.headers().sourcemap).toBeUndefined();
     expect(await response.text()).not.toContain('sourceMappingURL=');
+    expect((await page.request.get(`${url}.map`)).status()).toBe(404);
   }
   expect(await (await page.request.get(worker)).text()).not.toMatch(/\.map["']/);
 });
