@@ -8,7 +8,7 @@ import type { Plugin } from 'vite';
 export const noticeFileName = 'THIRD-PARTY-NOTICES.txt';
 
 /** The line at the top of each built script. */
-export const noticeComment = `/*! Licences of the bundled packages: /${noticeFileName} */`;
+export const noticeComment = `/*! Third-party licences: /${noticeFileName} */`;
 
 /** What the notice says of one package. */
 export interface PackageNotice {
