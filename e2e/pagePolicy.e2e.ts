@@ -35,9 +35,8 @@ test('the page runs under its policy with no violation', async ({ page, standIns
   // On the real clock: the error thrown in a timer below must reach crash reporting.
   const response = await openApp(page, { realClock: true });
   const headers = response!.headers();
-  const meta = await page
-    .locator('meta[http-equiv="Content-Security-Policy"]')
-    .getAttribute('content', { timeout: 1_000 });
+  // The <meta> is in the served file; a page busy starting the app may take a moment to answer.
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(headers['content-security-policy']).toBe(meta);
   expect(meta).toContain("script-src 'self'");
   expect(meta).not.toContain('unsafe-inline');
