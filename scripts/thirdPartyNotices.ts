@@ -8,10 +8,10 @@ import type { Plugin } from 'vite';
 export const noticeFileName = 'THIRD-PARTY-NOTICES.txt';
 
 /** The line at the top of each built script. */
-export const noticeComment = `/*! Third-party licences: /${noticeFileName} */`;
+const noticeComment = `/*! Third-party licences: /${noticeFileName} */`;
 
 /** What the notice says of one package. */
-export interface PackageNotice {
+interface PackageNotice {
   readonly name: string;
   readonly version: string;
   readonly license: string;
@@ -19,9 +19,7 @@ export interface PackageNotice {
   readonly text: string;
 }
 
-type Dependency = Parameters<Extract<license.Options['thirdParty'], (...args: never[]) => void>>[0][number];
-
-function noticeOf(dependency: Dependency): PackageNotice {
+function noticeOf(dependency: license.Dependency): PackageNotice {
   const author = dependency.author?.text();
   return {
     name: dependency.name ?? '',
@@ -34,7 +32,7 @@ function noticeOf(dependency: Dependency): PackageNotice {
 }
 
 /** The notice file's text: one section per package, by name. */
-export function renderNotices(notices: readonly PackageNotice[]): string {
+function renderNotices(notices: readonly PackageNotice[]): string {
   const sections = [...notices]
     .sort((a, b) => a.name.localeCompare(b.name))
     .map((notice) =>
@@ -50,7 +48,7 @@ export function renderNotices(notices: readonly PackageNotice[]): string {
  * The service worker's runtime is bundled by workbox-build outside this build's graph; each
  * of its modules leaves a `workbox:<module>:<version>` marker in the code, which names its package.
  */
-export function workboxPackagesIn(code: string): string[] {
+function workboxPackagesIn(code: string): string[] {
   return [...new Set([...code.matchAll(/workbox:([a-z-]+):\d/g)].map((match) => `workbox-${match[1]}`))];
 }
 
@@ -60,7 +58,7 @@ export function workboxPackagesIn(code: string): string[] {
  * and puts a comment naming that file at the top of every script.
  */
 export function thirdPartyNotices(root = process.cwd()): Plugin {
-  let bundled: Dependency[] = [];
+  let bundled: license.Dependency[] = [];
   // Used for its scan of the modules of each chunk; the comment comes after minification.
   const licenses = license({
     sourcemap: false,
