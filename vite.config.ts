@@ -4,6 +4,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appShellWorkbox } from './scripts/appShellCache.ts';
 import { pagePolicyPlugin } from './scripts/pagePolicyPlugin.ts';
 import { preloadAppCode } from './scripts/preloadAppCode.ts';
+import { sourceMapsBeside } from './scripts/sourceMapsBeside.ts';
+import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
 import { readBuildSettings, SettingError } from './src/config/buildSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -20,12 +22,15 @@ export default defineConfig(({ mode }) => {
   }
   return {
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
-    // Maps stay in the build for the crash service, but no served file points at them.
+    // Hidden maps, for the crash service: no served file points at them, and they are
+    // moved beside the served folder.
     build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
     plugins: [
       react(),
       pagePolicyPlugin(settings),
       preloadAppCode('src/app/startup/main.tsx'),
+      thirdPartyNotices(),
+      sourceMapsBeside(),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,

@@ -47,10 +47,12 @@ async function axeFindings(page: Page): Promise<string[]> {
 }
 
 /**
- * Each visible control that misses a finger on its 48 px circle: the four points 24 px
- * off its centre along the axes and the four 17 px off along the diagonals must reach the
- * control. A point that lands on another control reaching within 24 px of the centre is
- * excused: there the two controls are closer than a finger.
+ * Each visible control that misses a finger on its 48 px circle: the four points just inside
+ * 24 px off its centre along the axes (24 px itself is the edge of a 48 px area, which a hit
+ * test leaves out) and the four 17 px off along the diagonals must reach the control. A point
+ * that lands on another control reaching within 24 px of the centre is excused: there the two
+ * controls are closer than a finger. And no point just inside a control's drawn edge may land
+ * on a neighbour: a hit area never reaches over another control.
  */
 function missedTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -94,15 +96,17 @@ function missedTargets(page: Page): Promise<string[]> {
     const distanceToBox = (box: DOMRect, x: number, y: number) =>
       Math.hypot(Math.max(box.left - x, 0, x - box.right), Math.max(box.top - y, 0, y - box.bottom));
     const offsets: [number, number][] = [
-      [24, 0],
-      [-24, 0],
-      [0, 24],
-      [0, -24],
+      [23.5, 0],
+      [-23.5, 0],
+      [0, 23.5],
+      [0, -23.5],
       [17, 17],
       [17, -17],
       [-17, 17],
       [-17, -17],
     ];
+    const name = (el: Element) =>
+      el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
     const missed: string[] = [];
     for (const control of controls) {
       const box = control.getBoundingClientRect();
@@ -112,15 +116,32 @@ function missedTargets(page: Page): Promise<string[]> {
         const x = cx + dx;
         const y = cy + dy;
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-        const hit = inControl(document.elementFromPoint(x, y));
+        const found = document.elementFromPoint(x, y);
+        // Past the page's edge (a fraction inside the viewport's width): nothing to tap there.
+        if (found === null) continue;
+        const hit = inControl(found);
         if (hit === control) continue;
         if (hit !== null && distanceToBox(hitBox(hit), cx, cy) <= 24) continue;
-        const name = (el: Element) =>
-          el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
-        const found = document.elementFromPoint(x, y);
         missed.push(
           `"${name(control)}" (${Math.round(box.width)}×${Math.round(box.height)}) at ${dx},${dy}: ` +
-            `${found?.outerHTML.slice(0, 160) ?? 'nothing'}`,
+            `${found.outerHTML.slice(0, 160)}`,
+        );
+        break;
+      }
+      // 1 px inside each drawn edge, across the middle.
+      const inside: [number, number][] = [
+        [box.left + 1, cy],
+        [box.right - 1, cy],
+        [cx, box.top + 1],
+        [cx, box.bottom - 1],
+      ];
+      for (const [x, y] of inside) {
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const hit = inControl(document.elementFromPoint(x, y));
+        if (hit === null || hit === control || hit.contains(control) || control.contains(hit)) continue;
+        missed.push(
+          `"${name(control)}" (${Math.round(box.width)}×${Math.round(box.height)}) at ` +
+            `${Math.round(x - box.left)},${Math.round(y - box.top)} inside it lands on "${name(hit)}"`,
         );
         break;
       }

@@ -35,9 +35,8 @@ test('the page runs under its policy with no violation', async ({ page, standIns
   // On the real clock: the error thrown in a timer below must reach crash reporting.
   const response = await openApp(page, { realClock: true });
   const headers = response!.headers();
-  const meta = await page
-    .locator('meta[http-equiv="Content-Security-Policy"]')
-    .getAttribute('content', { timeout: 1_000 });
+  // The <meta> is in the served file; a page busy starting the app may take a moment to answer.
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(headers['content-security-policy']).toBe(meta);
   expect(meta).toContain("script-src 'self'");
   expect(meta).not.toContain('unsafe-inline');
@@ -94,7 +93,10 @@ test('the page runs under its policy with no violation', async ({ page, standIns
   await expectNoViolations(page, consoleViolations);
 });
 
-test('served scripts name no source map, and the precache holds none', async ({ page, appUrl }) => {
+test('served scripts name no source map, none is served, and the precache holds none', async ({
+  page,
+  appUrl,
+}) => {
   // On the real clock, whose `performance` lists the scripts loaded.
   await openDashboard(page, { realClock: true });
   const scripts = await page.evaluate(() =>
@@ -109,6 +111,7 @@ test('served scripts name no source map, and the precache holds none', async ({ 
     const response = await page.request.get(url);
     expect(response.headers().sourcemap).toBeUndefined();
     expect(await response.text()).not.toContain('sourceMappingURL=');
+    expect((await page.request.get(`${url}.map`)).status()).toBe(404);
   }
   expect(await (await page.request.get(worker)).text()).not.toMatch(/\.map["']/);
 });

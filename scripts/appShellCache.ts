@@ -4,9 +4,15 @@ type WorkboxOptions = NonNullable<VitePWAOptions['workbox']>;
 
 /**
  * Chunks fetched only when first needed: the playback libraries (most browsers play the
- * streams themselves) and the crash SDK (loaded with the first report).
+ * streams themselves), the crash SDK (loaded with the first report) and the search's fuzzy
+ * matcher (loaded with the first search).
  */
-export const onDemandChunks = ['**/hls.light-*.js', '**/dash.all.min-*.js', '**/sentrySdk-*.js'];
+export const onDemandChunks = [
+  '**/hls.light-*.js',
+  '**/dash.all.min-*.js',
+  '**/sentrySdk-*.js',
+  '**/fuzzyMatcher-*.js',
+];
 
 /**
  * The service worker's caches. The precache holds the app shell: every route's code, the

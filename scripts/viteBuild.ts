@@ -1,5 +1,6 @@
 import { precompress } from './precompress';
 import { runCommand } from './runCommand';
+import { sourceMapDir } from './sourceMapsBeside';
 
 export interface ViteBuildOptions {
   /**
@@ -26,4 +27,5 @@ export async function viteBuild(
   );
   const { files } = await precompress(outDir);
   console.log(`Compressed copies (brotli, gzip) of ${files} text files in ${outDir}/`);
+  console.log(`Source maps in ${sourceMapDir(outDir)}/: for the crash service, not for the public host`);
 }

@@ -18,6 +18,7 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'index.html'), `<!doctype html><title>x</title>${'<p>cover</p>'.repeat(200)}`);
   writeFileSync(join(dir, 'assets', 'main-abc123.js'), script);
+  writeFileSync(join(dir, 'assets', 'main-abc123.js.map'), '{"version":3,"sources":["secret.ts"]}');
   writeFileSync(join(dir, 'sw.js'), script);
   writeFileSync(join(dir, 'icon.png'), Buffer.alloc(2000, 7));
   await precompress(dir);
@@ -86,5 +87,19 @@ describe('appFiles', () => {
     const picture = await get('/icon.png', 'gzip, br');
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.body.length).toBe(2000);
+  });
+
+  it.each([
+    '/assets/main-abc123.js.map',
+    '/assets/main-abc123.js.MAP',
+    '/assets/main-abc123.js%2Emap',
+    '/assets/main-abc123.js.map?v=1',
+    '/assets/gone-abc123.js.map',
+  ])('answers 404 to %s, although a map lies in the folder', async (path) => {
+    for (const accept of [undefined, 'gzip, br']) {
+      const res = await get(path, accept);
+      expect(res.status).toBe(404);
+      expect(res.body.toString()).not.toContain('secret.ts');
+    }
   });
 });

@@ -6,10 +6,20 @@ import type { ServerModule } from './ServerModule';
 /** Hashed build output: safe to keep for a year. */
 const immutablePath = /^\/assets\//;
 
+/** Source maps are for the crash service: none is sent, even one left in the folder. */
+function asksForSourceMap(url: string): boolean {
+  const path = url.split('?')[0]!;
+  try {
+    return /\.map$/i.test(decodeURIComponent(path));
+  } catch {
+    return /\.map$/i.test(path);
+  }
+}
+
 /**
  * Serves a production build: correct MIME types, the build's brotli or gzip copy of a file
  * when the request accepts it (with `Vary: Accept-Encoding`), index.html for paths without a file
- * extension (the app routes in the browser), 404 for missing files. Everything but the
+ * extension (the app routes in the browser), 404 for missing files and source maps. Everything but the
  * hashed assets is revalidated on each load, so a new service worker, manifest or
  * index.html is picked up at once.
  */
@@ -33,6 +43,11 @@ export function appFiles(distDir: string): ServerModule {
     name: 'app files',
     handle: ({ req, res }) => {
       if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+      if (asksForSourceMap(req.url ?? '/')) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+        res.end('Not found');
+        return true;
+      }
       serve(req, res);
       return true;
     },

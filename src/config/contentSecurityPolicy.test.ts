@@ -58,4 +58,25 @@ describe('contentSecurityPolicy', () => {
     // The video API and the probe share a stand-in by default.
     expect(connect.filter((source) => source === local.videoApiOrigin)).toHaveLength(1);
   });
+
+  it('names only directives that Chromium, Firefox and WebKit all know', () => {
+    // CSP level 2 and worker-src; WebKit logs any other (manifest-src, prefetch-src) as unknown.
+    const known = [
+      'default-src',
+      'script-src',
+      'style-src',
+      'connect-src',
+      'media-src',
+      'frame-src',
+      'img-src',
+      'font-src',
+      'worker-src',
+      'object-src',
+      'base-uri',
+      'form-action',
+    ];
+    const names = [...directives(contentSecurityPolicy(release, [])).keys()];
+    expect(names.filter((name) => !known.includes(name))).toEqual([]);
+    expect(names).toContain('default-src');
+  });
 });

@@ -45,7 +45,8 @@ export function contentSecurityPolicy(settings: BuildSettings, styleHashes: read
     ['img-src', "'self'", settings.adsOrigin, settings.videoApiOrigin, videoThumbnailOrigin, 'blob:'],
     ['font-src', "'self'"],
     ['worker-src', "'self'"],
-    ['manifest-src', "'self'"],
+    // No manifest-src: WebKit does not know it and logs each policy that names it; the
+    // manifest falls under default-src 'self' all the same.
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'none'"],

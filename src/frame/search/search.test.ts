@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AboutScreenEntry,
   aboutScreen,
@@ -11,6 +11,7 @@ import {
   type ScreenEntry,
 } from '../../config';
 import { allowPopAfterSearchReset } from './allowPopAfterSearchReset';
+import { type FuzzyMatcher, loadFuzzyMatcher } from './loadFuzzyMatcher';
 import { SearchBarController } from './SearchBarController';
 import { SearchBarActivate, SearchBarReset } from './SearchBarEvent';
 import { SearchBarActive, SearchBarIdle, type SearchBarState } from './SearchBarState';
@@ -27,8 +28,20 @@ function screenWith(routeId: string, title: string, keywords: string[]): ScreenE
   return new RadioScreenEntry(new RadioScreenConfig({ ...base, routeId, title, keywords }), new Map());
 }
 
-const titles = (query: string, screens: readonly ScreenEntry[] = config.screens) =>
-  searchScreens(query, screens).map((screen) => screen.title);
+const titles = async (query: string, screens: readonly ScreenEntry[] = config.screens) =>
+  (await searchScreens(query, screens)).map((screen) => screen.title);
+
+/** A matcher whose code arrives when the test says so, or fails to. */
+function heldMatcher() {
+  const loads: { resolve: (matcher: FuzzyMatcher) => void; reject: (error: Error) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<FuzzyMatcher>((resolve, reject) => {
+        loads.push({ resolve, reject });
+      }),
+  );
+  return { load, loads };
+}
 
 function recording<S>(holder: { subscribe(listener: (state: S) => void): unknown }): S[] {
   const states: S[] = [];
@@ -49,59 +62,102 @@ describe('searchScreens', () => {
     // 33 characters: past the length the bit-parallel search takes in one piece.
     ['audio radio online audio radio on', radioTitles],
     ['xxxxx xxxxx xxxxx xxxxx xxxxx xxx', []],
-  ])('%j → %j', (query, expected) => {
-    expect(titles(query)).toEqual(expected);
+  ])('%j → %j', async (query, expected) => {
+    expect(await titles(query)).toEqual(expected);
   });
 
-  it('brings screens with equal keyword lists back together, in configuration order', () => {
+  it('brings screens with equal keyword lists back together, in configuration order', async () => {
     const screens = [
       screenWith('/a', 'A', ['jazz', 'night']),
       screenWith('/b', 'B', ['rock']),
       screenWith('/c', 'C', ['jazz', 'night']),
     ];
-    expect(titles('jazz night', screens)).toEqual(['A', 'C']);
+    expect(await titles('jazz night', screens)).toEqual(['A', 'C']);
   });
 
-  it('lists the screens of the best-scoring keyword text first', () => {
+  it('lists the screens of the best-scoring keyword text first', async () => {
     const screens = [
       screenWith('/far', 'Far', ['talk', 'news', 'sport']),
       screenWith('/near', 'Near', ['sport', 'talk']),
     ];
-    expect(titles('sport', screens)).toEqual(['Near', 'Far']);
+    expect(await titles('sport', screens)).toEqual(['Near', 'Far']);
   });
 
-  it('never finds a screen without keywords, whatever its title', () => {
+  it('never finds a screen without keywords, whatever its title', async () => {
     const screens = [screenWith('/a', 'radio', []), new AboutScreenEntry(aboutScreen())];
-    expect(titles('radio', screens)).toEqual([]);
+    expect(await titles('radio', screens)).toEqual([]);
   });
 });
 
 describe('SearchHolder', () => {
-  it('shows the matching screens, and no search for an empty text', () => {
+  it('shows the matching screens, and no search for an empty text', async () => {
     const holder = new SearchHolder(() => config.screens);
     const states = recording<SearchState>(holder);
-    holder.search('radio');
+    await holder.search('radio');
     expect(holder.state).toBeInstanceOf(SearchResults);
     expect(holder.state.screens.map((s) => s.title)).toEqual(radioTitles);
-    holder.search('');
+    await holder.search('');
     expect(holder.state).toBeInstanceOf(SearchEmpty);
     expect(holder.state.screens).toEqual([]);
     expect(states).toHaveLength(2);
   });
 
-  it('shows an empty result list for a text that matches nothing', () => {
+  it('shows an empty result list for a text that matches nothing', async () => {
     const holder = new SearchHolder(() => config.screens);
-    holder.search('zzzzqqqq');
+    await holder.search('zzzzqqqq');
     expect(holder.state).toEqual(new SearchResults([]));
   });
 
-  it('publishes nothing for a search that changes nothing', () => {
+  it('publishes nothing for a search that changes nothing', async () => {
     const holder = new SearchHolder(() => config.screens);
     const states = recording<SearchState>(holder);
-    holder.search('');
-    holder.search('radio');
-    holder.search('radios');
+    await holder.search('');
+    await holder.search('radio');
+    await holder.search('radios');
     expect(states).toHaveLength(1);
+  });
+
+  it('fetches the matcher only when there is something to match', async () => {
+    const { load } = heldMatcher();
+    await new SearchHolder(() => config.screens, load).search('');
+    await new SearchHolder(() => [new AboutScreenEntry(aboutScreen())], load).search('radio');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('keeps the latest text: results of an earlier search that arrive after it are dropped', async () => {
+    const { load, loads } = heldMatcher();
+    const holder = new SearchHolder(() => config.screens, load);
+    const states = recording<SearchState>(holder);
+    const first = holder.search('radio');
+    const cleared = holder.search('');
+    await cleared;
+    const matcher = await loadFuzzyMatcher();
+    loads[0]!.resolve(matcher);
+    await first;
+    expect(holder.state).toBeInstanceOf(SearchEmpty);
+    expect(states).toEqual([]);
+
+    const late = holder.search('radio');
+    const latest = holder.search('zzzzqqqq');
+    loads[2]!.resolve(matcher);
+    await latest;
+    loads[1]!.resolve(matcher);
+    await late;
+    expect(holder.state).toEqual(new SearchResults([]));
+  });
+
+  it('leaves the page as it was when the matcher fails to load, and the next search tries again', async () => {
+    const { load, loads } = heldMatcher();
+    const holder = new SearchHolder(() => config.screens, load);
+    const failed = holder.search('radio');
+    loads[0]!.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await failed;
+    expect(holder.state).toBeInstanceOf(SearchEmpty);
+
+    const retried = holder.search('radio');
+    loads[1]!.resolve(await loadFuzzyMatcher());
+    await retried;
+    expect(holder.state.screens.map((s) => s.title)).toEqual(radioTitles);
   });
 });
 

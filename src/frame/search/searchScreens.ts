@@ -1,6 +1,6 @@
-import Fuse from 'fuse.js';
 import type { ScreenConfig, ScreenEntry } from '../../config';
 import { valueEquals } from '../../core/state/equality';
+import { type FuzzyMatcher, loadFuzzyMatcher } from './loadFuzzyMatcher';
 
 // Bitap with a 0.6 threshold, scored by errors per pattern length plus distance from the
 // start over 100; each keyword text is matched whole, never split into words.
@@ -19,8 +19,13 @@ const matcherOptions = {
 /**
  * The screens whose keywords match `query`, best match first. Screens with the same keyword
  * list form one group and come back together, in configuration order; titles are not searched.
+ * The matcher is fetched only when there is something to match.
  */
-export function searchScreens(query: string, screens: readonly ScreenEntry[]): ScreenConfig[] {
+export async function searchScreens(
+  query: string,
+  screens: readonly ScreenEntry[],
+  load: () => Promise<FuzzyMatcher> = loadFuzzyMatcher,
+): Promise<ScreenConfig[]> {
   if (query === '') return [];
   const groups = new Map<string, ScreenConfig[]>();
   for (const { screen } of screens) {
@@ -32,6 +37,7 @@ export function searchScreens(query: string, screens: readonly ScreenEntry[]): S
   }
   if (groups.size === 0) return [];
   const keys = [...groups.keys()];
+  const Fuse = await load();
   const found: ScreenConfig[] = [];
   for (const match of new Fuse(keys, matcherOptions).search(query)) {
     for (const screen of groups.get(keys[match.refIndex]!)!) {

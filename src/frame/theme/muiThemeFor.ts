@@ -31,8 +31,10 @@ declare module '@mui/material/styles' {
 }
 
 /**
- * Every tappable control answers a finger over at least 50 px across, around what it draws,
+ * Every tappable control answers a finger over at least 48 px across, around what it draws,
  * and shows keyboard focus as a ring in its own colour, which reads on whatever it is drawn on.
+ * A control drawn 48 px or more is not grown: stacked 48 px items (menu entries, tabs) would
+ * otherwise reach into each other, and a tap just inside one would go to its neighbour.
  */
 const fingerSizedControl = {
   '&::after': {
@@ -40,8 +42,8 @@ const fingerSizedControl = {
     position: 'absolute',
     left: '50%',
     top: '50%',
-    width: 'max(100%, 50px)',
-    height: 'max(100%, 50px)',
+    width: 'max(100%, 48px)',
+    height: 'max(100%, 48px)',
     transform: 'translate(-50%, -50%)',
   },
   '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
@@ -93,7 +95,7 @@ export function muiThemeFor(theme: ThemeRecord): Theme {
               left: 0,
               top: '50%',
               width: '100%',
-              height: 'max(100%, 50px)',
+              height: 'max(100%, 48px)',
               transform: 'translateY(-50%)',
             },
           },
@@ -105,6 +107,8 @@ export function muiThemeFor(theme: ThemeRecord): Theme {
       MuiTabs: {
         styleOverrides: {
           root: { overflow: 'visible', '& .MuiTabs-fixed': { overflow: 'visible !important' } },
+          // The selected tab's underline lies over the tab's bottom edge: taps go through it.
+          indicator: { pointerEvents: 'none' },
         },
       },
       MuiTab: { styleOverrides: { root: { overflow: 'visible' } } },

@@ -27,7 +27,8 @@ export default function WebBannerView({ ad }: { ad: WebBannerAd }): ReactNode {
         overflow: 'hidden',
         background: '#fff',
         color: '#222',
-        font: '14px/1.2 sans-serif',
+        // The app's own font: the platform's sans-serif is wider in some engines and cuts the label.
+        font: '14px/1.2 "Roboto", sans-serif',
       }}
     >
       <img
