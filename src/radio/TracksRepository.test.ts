@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { StationListSource } from '../config';
 import { TextFormatError } from '../core/text/TextFormatError';
-import { HttpAddressError, HttpNetworkError, HttpTimeoutError } from '../platform/http/http';
+import {
+  HttpAddressError,
+  HttpBodyTooLargeError,
+  HttpNetworkError,
+  HttpTimeoutError,
+} from '../platform/http/http';
 import { FakeHttpClient } from '../platform/http/http.fake';
-import { fetchText } from './fetchText';
+import { fetchText, playlistMaxBytes } from './fetchText';
 import { PlaylistFormatError } from './PlaylistFormatError';
 import { TracksRepository } from './TracksRepository';
 
@@ -39,10 +44,10 @@ describe('fetchText', () => {
     await expect(fetchText(url, http)).rejects.toBeInstanceOf(TextFormatError);
   });
 
-  it('sends one plain GET with no time limit of its own', async () => {
+  it('sends one plain GET, capped, with no time limit of its own', async () => {
     const http = new FakeHttpClient().on(url, { body: '#EXTM3U' });
     await fetchText(url, http);
-    expect(http.requests).toEqual([{ url, options: undefined }]);
+    expect(http.requests).toEqual([{ url, options: { maxBodyBytes: playlistMaxBytes } }]);
   });
 });
 
@@ -93,6 +98,44 @@ describe('TracksRepository.loadTracks', () => {
     ['a time-out', new HttpTimeoutError('slow')],
   ])('lets %s through as it is', async (_, error) => {
     await expect(load(error).result).rejects.toBe(error);
+  });
+
+  it('fails past the size cap, and loads a file of the cap exactly', async () => {
+    const head = '#EXTM3U\n#EXTINF:-1,Big\nhttp://big/\n#';
+    const padded = (length: number) => head + 'x'.repeat(length - head.length);
+    await expect(load({ body: padded(playlistMaxBytes + 1) }).result).rejects.toBeInstanceOf(
+      HttpBodyTooLargeError,
+    );
+    const { tracks } = await load({ body: padded(playlistMaxBytes) }).result;
+    expect(tracks.map((track) => track.title)).toEqual(['Big']);
+  });
+
+  describe('UTF-16 with a byte-order mark', () => {
+    const text = '#EXTM3U\r\n#EXTINF:-1 group-title="Café",Radio Zürich\r\nhttp://zurich/\r\n';
+    const units = Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
+    const orders = {
+      LE: Uint8Array.from([0xff, 0xfe, ...units.flatMap((unit) => [unit & 0xff, unit >> 8])]),
+      BE: Uint8Array.from([0xfe, 0xff, ...units.flatMap((unit) => [unit >> 8, unit & 0xff])]),
+    };
+    it.each(
+      (['LE', 'BE'] as const).flatMap((order) =>
+        [undefined, 'audio/x-mpegurl; charset=utf-16', 'audio/x-mpegurl; charset=UTF-8'].map(
+          (contentType) => ({
+            order,
+            contentType,
+          }),
+        ),
+      ),
+    )('loads $order sent as $contentType', async ({ order, contentType }) => {
+      const { result } = load({
+        headers: contentType === undefined ? {} : { 'content-type': contentType },
+        body: orders[order],
+      });
+      const { tracks } = await result;
+      expect(tracks.map(({ id, title }) => ({ id, title }))).toEqual([
+        { id: 'http://zurich/', title: 'Radio Zürich' },
+      ]);
+    });
   });
 
   it('fails with an address error on a malformed playlist address', async () => {
