@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StationListSource } from '../config';
 import { TextFormatError } from '../core/text/TextFormatError';
 import {
@@ -11,6 +11,9 @@ import { FakeHttpClient } from '../platform/http/http.fake';
 import { fetchText, playlistMaxBytes } from './fetchText';
 import { PlaylistFormatError } from './PlaylistFormatError';
 import { TracksRepository } from './TracksRepository';
+import * as toStation from './toStationItem';
+
+const realToStationItem = toStation.toStationItem;
 
 const url = 'http://127.0.0.1:47801/playlists/radio.m3u';
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
@@ -98,6 +101,33 @@ describe('TracksRepository.loadTracks', () => {
     ['a time-out', new HttpTimeoutError('slow')],
   ])('lets %s through as it is', async (_, error) => {
     await expect(load(error).result).rejects.toBe(error);
+  });
+
+  it('builds a large list in pieces, yielding to the page between them, in group order', async () => {
+    // Past one piece of grouping, so groups carry across pieces.
+    const count = 25_000;
+    const lines = ['#EXTM3U'];
+    for (let i = 0; i < count; i++) lines.push(`#EXTINF:-1 group-title="G${i % 2}",S${i}`, `http://s/${i}`);
+    const http = new FakeHttpClient().on(url, { body: lines.join('\n') });
+    const progress: number[] = [];
+    let built = 0;
+    const repository = new TracksRepository(new StationListSource(url), http, async () => {
+      progress.push(built);
+    });
+    const map = vi.spyOn(toStation, 'toStationItem').mockImplementation((entry) => {
+      built++;
+      return realToStationItem(entry);
+    });
+    try {
+      const { tracks } = await repository.loadTracks();
+      const order = [...Array(count).keys()].sort((a, b) => (a % 2) - (b % 2) || a - b);
+      expect(tracks.map((track) => track.title)).toEqual(order.map((i) => `S${i}`));
+    } finally {
+      map.mockRestore();
+    }
+    // Parsing 50,000 lines and grouping yield at least 14 times, building 25,000 items at least 12 more.
+    expect(progress.filter((done) => done === 0).length).toBeGreaterThanOrEqual(14);
+    expect(new Set(progress.filter((done) => done > 0)).size).toBeGreaterThanOrEqual(12);
   });
 
   it('fails past the size cap, and loads a file of the cap exactly', async () => {

@@ -1,20 +1,43 @@
+import { yieldToPage } from '../platform/idle/yieldToPage';
 import type { PlaylistEntry } from './PlaylistEntry';
 import { PlaylistFormatError } from './PlaylistFormatError';
 
-const lineBreak = /\r\n|\r|\n/;
 const durationMarker = '#EXTINF:';
+/** The text read between two yields to the page: a few milliseconds of work on a phone. */
+const charsPerTask = 256 * 1024;
+const linesPerTask = 4096;
 
 /**
  * Reads a playlist file: a "#EXTM3U" or "#M3U" header line, then pairs of info line
  * and link line. Empty lines are skipped and nothing is trimmed; an info line left
  * without a link at the end is dropped. Throws `PlaylistFormatError` when the first
- * line is no header.
+ * line is no header. A large file is read in pieces with `yieldNow` between them, so
+ * the page stays responsive while it loads.
  */
-export async function parsePlaylist(text: string): Promise<PlaylistEntry[]> {
+export async function parsePlaylist(
+  text: string,
+  yieldNow: () => Promise<void> = yieldToPage,
+): Promise<PlaylistEntry[]> {
   const entries: PlaylistEntry[] = [];
   let header = true;
   let info: string | null = null;
-  for (const line of text.split(lineBreak)) {
+  let taskEnd = charsPerTask;
+  let taskLines = 0;
+  // Lines are cut one at a time: a split of the whole text would be one long task.
+  const breaks = /\r\n?|\n/g;
+  let at = 0;
+  while (at < text.length) {
+    if (at >= taskEnd || taskLines >= linesPerTask) {
+      await yieldNow();
+      taskEnd = at + charsPerTask;
+      taskLines = 0;
+    }
+    breaks.lastIndex = at;
+    const found = breaks.exec(text);
+    const end = found === null ? text.length : found.index;
+    const line = text.slice(at, end);
+    at = found === null ? text.length : end + found[0].length;
+    taskLines++;
     if (line.length === 0) continue;
     if (header) {
       if (!line.startsWith('#EXTM3U') && !line.startsWith('#M3U')) {
