@@ -2,10 +2,12 @@ import { MediaItem } from '../platform/audio/MediaItem';
 import type { PlaylistEntry } from './PlaylistEntry';
 
 /**
- * The longest title a station keeps, in UTF-16 units: several lines of a wide row. A row
- * lays out its whole title, and a playlist's title line can be megabytes long.
+ * The longest title a station keeps, in UTF-16 units: more than a wide row shows, and
+ * above the longest titles of real public lists (attributes written after the comma
+ * included, up to about 470). A row lays out its whole title, and a title line can be
+ * megabytes long.
  */
-export const stationTitleMaxLength = 300;
+export const stationTitleMaxLength = 500;
 
 /**
  * A station's media item: the trimmed link as id, titled by the entry, its link, or
