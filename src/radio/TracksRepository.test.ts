@@ -125,8 +125,8 @@ describe('TracksRepository.loadTracks', () => {
     } finally {
       map.mockRestore();
     }
-    // Parsing 50,000 lines and grouping yield at least 14 times, building 25,000 items at least 12 more.
-    expect(progress.filter((done) => done === 0).length).toBeGreaterThanOrEqual(14);
+    // Parsing 1.2 MB and grouping 25,000 entries yield at least 6 times, building 25,000 items 12 more.
+    expect(progress.filter((done) => done === 0).length).toBeGreaterThanOrEqual(6);
     expect(new Set(progress.filter((done) => done > 0)).size).toBeGreaterThanOrEqual(12);
   });
 

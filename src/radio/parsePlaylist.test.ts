@@ -193,10 +193,10 @@ describe('parsePlaylist', () => {
     expect(entries.map((entry) => entry.attributes.get('group-title'))).toEqual(
       numbers.map((i) => `G${i % 3}`),
     );
-    // At least one yield per 4096 lines.
-    expect(yields).toBeGreaterThanOrEqual(Math.floor((2 * count) / 4096));
+    // Pieces of no more than about 128 KB, each ending at a line's end.
+    expect(yields).toBeGreaterThanOrEqual(Math.floor(text.length / (256 * 1024)));
 
-    // And per 256 KB of text, however few lines hold it.
+    // A line longer than a piece ends its piece: one yield per long line.
     const long = Array.from({ length: 4 }, (_, i) => `#EXTINF:-1,${'y'.repeat(600_000)}\nhttp://l/${i}`);
     yields = 0;
     const longEntries = await parsePlaylist(['#EXTM3U', ...long].join('\n'), async () => {

@@ -4,8 +4,9 @@ import { PlaylistFormatError } from './PlaylistFormatError';
 
 const durationMarker = '#EXTINF:';
 /** The text read between two yields to the page: a few milliseconds of work on a phone. */
-const charsPerTask = 256 * 1024;
-const linesPerTask = 4096;
+const charsPerTask = 128 * 1024;
+const lineBreak = /\r\n|\r|\n/;
+const nextBreak = /[\r\n]/g;
 
 /**
  * Reads a playlist file: a "#EXTM3U" or "#M3U" header line, then pairs of info line
@@ -21,37 +22,36 @@ export async function parsePlaylist(
   const entries: PlaylistEntry[] = [];
   let header = true;
   let info: string | null = null;
-  let taskEnd = charsPerTask;
-  let taskLines = 0;
-  // Lines are cut one at a time: a split of the whole text would be one long task.
-  const breaks = /\r\n?|\n/g;
-  let at = 0;
-  while (at < text.length) {
-    if (at >= taskEnd || taskLines >= linesPerTask) {
-      await yieldNow();
-      taskEnd = at + charsPerTask;
-      taskLines = 0;
-    }
-    breaks.lastIndex = at;
-    const found = breaks.exec(text);
-    const end = found === null ? text.length : found.index;
-    const line = text.slice(at, end);
-    at = found === null ? text.length : end + found[0].length;
-    taskLines++;
-    if (line.length === 0) continue;
-    if (header) {
-      if (!line.startsWith('#EXTM3U') && !line.startsWith('#M3U')) {
-        throw new PlaylistFormatError('header', line);
+  for (let start = 0; start < text.length; ) {
+    if (start > 0) await yieldNow();
+    const end = pieceEnd(text, start + charsPerTask);
+    for (const line of text.slice(start, end).split(lineBreak)) {
+      if (line.length === 0) continue;
+      if (header) {
+        if (!line.startsWith('#EXTM3U') && !line.startsWith('#M3U')) {
+          throw new PlaylistFormatError('header', line);
+        }
+        header = false;
+      } else if (info === null) {
+        info = line;
+      } else {
+        entries.push(readEntry(info, line));
+        info = null;
       }
-      header = false;
-    } else if (info === null) {
-      info = line;
-    } else {
-      entries.push(readEntry(info, line));
-      info = null;
     }
+    start = end;
   }
   return entries;
+}
+
+/** The end of the line that holds `from`, past its line break (CR LF whole): where a piece may end. */
+function pieceEnd(text: string, from: number): number {
+  if (from >= text.length) return text.length;
+  nextBreak.lastIndex = from;
+  const found = nextBreak.exec(text);
+  if (found === null) return text.length;
+  const at = found.index;
+  return text.charCodeAt(at) === 0x0d && text.charCodeAt(at + 1) === 0x0a ? at + 2 : at + 1;
 }
 
 function readEntry(info: string, link: string): PlaylistEntry {
