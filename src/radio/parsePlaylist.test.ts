@@ -193,7 +193,7 @@ describe('parsePlaylist', () => {
     expect(entries.map((entry) => entry.attributes.get('group-title'))).toEqual(
       numbers.map((i) => `G${i % 3}`),
     );
-    // Pieces of no more than about 128 KB, each ending at a line's end.
+    // Pieces of a few tens of KB, each ending at the end of a line.
     expect(yields).toBeGreaterThanOrEqual(Math.floor(text.length / (256 * 1024)));
 
     // A line longer than a piece ends its piece: one yield per long line.

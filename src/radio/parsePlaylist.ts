@@ -4,7 +4,7 @@ import { PlaylistFormatError } from './PlaylistFormatError';
 
 const durationMarker = '#EXTINF:';
 /** The text read between two yields to the page: a few milliseconds of work on a phone. */
-const charsPerTask = 128 * 1024;
+const charsPerTask = 32 * 1024;
 const lineBreak = /\r\n|\r|\n/;
 const nextBreak = /[\r\n]/g;
 
