@@ -22,13 +22,16 @@ test('two tabs started at once count two launches, and a "MAYBE LATER" in one ne
   const tabs = [await context.newPage(), await context.newPage()] as const;
   await Promise.all(tabs.map((tab) => openDashboard(tab)));
   for (const tab of tabs) await expect(rateDialog(tab)).toBeVisible();
-  expect(await stored(tabs[0])).toEqual({ launches: '2', doNotOpenAgain: null });
+  // A tab sees the other's writes a moment after they are made.
+  for (const tab of tabs)
+    await expect.poll(() => stored(tab)).toEqual({ launches: '2', doNotOpenAgain: null });
 
   await rateDialog(tabs[0]).getByRole('button', { name: 'NO THANKS' }).click();
   await expect(rateDialog(tabs[0])).toBeHidden();
   await rateDialog(tabs[1]).getByRole('button', { name: 'MAYBE LATER' }).click();
   await expect(rateDialog(tabs[1])).toBeHidden();
-  expect(await stored(tabs[1])).toEqual({ launches: '2', doNotOpenAgain: 'true' });
+  for (const tab of tabs)
+    await expect.poll(() => stored(tab)).toEqual({ launches: '2', doNotOpenAgain: 'true' });
 
   // A later start counts itself and keeps the answer.
   const restarted = await context.newPage();
