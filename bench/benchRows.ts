@@ -4,6 +4,7 @@ import { firstContentfulPaintRatio } from './rows/firstContentfulPaintRatio';
 import { firstPageTransfer } from './rows/firstPageTransfer';
 import { firstVisitWire } from './rows/firstVisitWire';
 import { hlsRequestCounts } from './rows/hlsRequestCounts';
+import { largePlaylistTasks } from './rows/largePlaylistTasks';
 import { longInfoLineParse } from './rows/longInfoLineParse';
 import { playlistParseRatio } from './rows/playlistParseRatio';
 import { slowFirstFrame } from './rows/slowFirstFrame';
@@ -19,6 +20,7 @@ export const benchRows: readonly BenchRow[] = [
   slowTapToStations,
   playlistParseRatio,
   longInfoLineParse,
+  largePlaylistTasks,
   firstAudioRatio,
   videoTapToPlaying,
   hlsRequestCounts,

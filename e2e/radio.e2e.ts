@@ -249,7 +249,7 @@ test('a 404 page for a playlist shows "Error" and "Try again" loads the list aga
   await openRadio(page, screens.news.card);
   const alert = shownPage(page).getByRole('alert');
   await expect(alert).toContainText('Error');
-  await expect(alert).toContainText('Failed to get radio links. Is the device online?');
+  await expect(alert).toContainText('The radio links could not be read. Please, contact the developer.');
   await saveScreenshot('playlist-error');
 
   await page.unrouteAll();

@@ -136,6 +136,9 @@ describe('the publisher stand-in playlists', () => {
     ['/test/charset/none.m3u', 'Caf\uFFFD FM'],
     ['/test/charset/no-content-type.m3u', 'Caf\uFFFD FM'],
     ['/test/charset/windows-1252.m3u', 'Caf\uFFFD FM'],
+    ['/test/charset/utf-16le-bom.m3u', 'Café FM'],
+    ['/test/charset/utf-16be-bom-utf-8.m3u', 'Café FM'],
+    ['/test/charset/utf-16le-bom-none.m3u', 'Café FM'],
   ])('%s reads as %s', async (path, title) => {
     expect((await load(path)).tracks.map((t) => t.title)).toEqual([title]);
   });
@@ -144,6 +147,7 @@ describe('the publisher stand-in playlists', () => {
     ['/test/charset/utf-8-stray-byte.m3u', 'TextFormatError'],
     ['/test/charset/us-ascii-high-byte.m3u', 'TextFormatError'],
     ['/test/not-found.m3u', PlaylistFormatError.name],
+    ['/test/too-large.m3u', 'HttpBodyTooLargeError'],
   ])('%s fails with %s', async (path, name) => {
     await expect(load(path)).rejects.toMatchObject({ name });
   });

@@ -13,6 +13,11 @@ export interface TestPlaylistAnswer {
 
 const latin1 = (text: string) => Buffer.from(text, 'latin1');
 const utf8 = (text: string) => Buffer.from(text, 'utf8');
+/** UTF-16 with its byte-order mark, little or big end first. */
+const utf16 = (text: string, order: 'le' | 'be') => {
+  const bytes = Buffer.from(`\ufeff${text}`, 'utf16le');
+  return order === 'le' ? bytes : bytes.swap16();
+};
 
 // One station titled with an "é" (0xE9 in ISO-8859-1): how it reads shows the decoding.
 const cafe = (origin: string) =>
@@ -67,6 +72,28 @@ export const testPlaylists: Readonly<
     status: 200,
     contentType: m3u('windows-1252'),
     body: latin1(cafe(o)),
+  }),
+  // "Café FM": the byte-order mark decides, whatever the charset says.
+  '/test/charset/utf-16le-bom.m3u': (o) => ({
+    status: 200,
+    contentType: m3u('utf-16'),
+    body: utf16(cafe(o), 'le'),
+  }),
+  '/test/charset/utf-16be-bom-utf-8.m3u': (o) => ({
+    status: 200,
+    contentType: m3u('utf-8'),
+    body: utf16(cafe(o), 'be'),
+  }),
+  '/test/charset/utf-16le-bom-none.m3u': (o) => ({
+    status: 200,
+    contentType: null,
+    body: utf16(cafe(o), 'le'),
+  }),
+  // Past the app's 5 MB cap on a playlist download: the load fails ("Error").
+  '/test/too-large.m3u': (o) => ({
+    status: 200,
+    contentType: m3u('utf-8'),
+    body: utf8(manyStations(40_000, o)),
   }),
   // An error page: no playlist header, so the load fails ("Error").
   '/test/not-found.m3u': () => ({

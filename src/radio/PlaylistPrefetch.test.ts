@@ -3,6 +3,7 @@ import { buildAppConfig, buildRatePromptConfig, forceConfiguration, routeIds } f
 import type { Route } from '../core/navigation/Route';
 import { HttpNetworkError } from '../platform/http/http';
 import { FakeHttpClient } from '../platform/http/http.fake';
+import { playlistMaxBytes } from './fetchText';
 import { PlaylistPrefetch } from './PlaylistPrefetch';
 
 const url = 'https://radio.example.com/list.m3u';
@@ -22,7 +23,8 @@ describe('PlaylistPrefetch', () => {
   it('hands a started download to the first load of its address, and only to that one', async () => {
     const { http, prefetch } = setUp();
     prefetch.prefetch(url);
-    expect(http.requests).toHaveLength(1);
+    // Capped as every playlist download is.
+    expect(http.requests).toEqual([{ url, options: { maxBodyBytes: playlistMaxBytes } }]);
     expect(await text(prefetch.get(url))).toBe('first');
     expect(await text(prefetch.get(url))).toBe('second');
     expect(http.requests).toHaveLength(2);

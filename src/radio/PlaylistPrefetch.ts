@@ -3,6 +3,7 @@ import type { NavigatorObserver } from '../core/navigation/NavigatorObserver';
 import type { Route } from '../core/navigation/Route';
 import { httpClient } from '../platform/http';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from '../platform/http/http';
+import { playlistRequest } from './fetchText';
 
 /** A download older than this is not handed out: the list may have changed since. */
 const freshMs = 30_000;
@@ -26,7 +27,7 @@ export class PlaylistPrefetch implements HttpClient {
   ) {}
 
   prefetch(url: string): void {
-    const response = this.http.get(url);
+    const response = this.http.get(url, playlistRequest);
     // Nobody may take it; the load that does sees its failure.
     response.catch(() => {});
     this.#started.set(url, { response, at: this.now() });

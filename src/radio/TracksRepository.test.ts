@@ -1,11 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StationListSource } from '../config';
 import { TextFormatError } from '../core/text/TextFormatError';
-import { HttpAddressError, HttpNetworkError, HttpTimeoutError } from '../platform/http/http';
+import {
+  HttpAddressError,
+  HttpBodyTooLargeError,
+  HttpNetworkError,
+  HttpTimeoutError,
+} from '../platform/http/http';
 import { FakeHttpClient } from '../platform/http/http.fake';
-import { fetchText } from './fetchText';
+import { fetchText, playlistMaxBytes } from './fetchText';
 import { PlaylistFormatError } from './PlaylistFormatError';
 import { TracksRepository } from './TracksRepository';
+import * as toStation from './toStationItem';
+
+const realToStationItem = toStation.toStationItem;
 
 const url = 'http://127.0.0.1:47801/playlists/radio.m3u';
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
@@ -39,10 +47,10 @@ describe('fetchText', () => {
     await expect(fetchText(url, http)).rejects.toBeInstanceOf(TextFormatError);
   });
 
-  it('sends one plain GET with no time limit of its own', async () => {
+  it('sends one plain GET, capped, with no time limit of its own', async () => {
     const http = new FakeHttpClient().on(url, { body: '#EXTM3U' });
     await fetchText(url, http);
-    expect(http.requests).toEqual([{ url, options: undefined }]);
+    expect(http.requests).toEqual([{ url, options: { maxBodyBytes: playlistMaxBytes } }]);
   });
 });
 
@@ -93,6 +101,71 @@ describe('TracksRepository.loadTracks', () => {
     ['a time-out', new HttpTimeoutError('slow')],
   ])('lets %s through as it is', async (_, error) => {
     await expect(load(error).result).rejects.toBe(error);
+  });
+
+  it('builds a large list in pieces, yielding to the page between them, in group order', async () => {
+    // Past one piece of grouping, so groups carry across pieces.
+    const count = 25_000;
+    const lines = ['#EXTM3U'];
+    for (let i = 0; i < count; i++) lines.push(`#EXTINF:-1 group-title="G${i % 2}",S${i}`, `http://s/${i}`);
+    const http = new FakeHttpClient().on(url, { body: lines.join('\n') });
+    const progress: number[] = [];
+    let built = 0;
+    const repository = new TracksRepository(new StationListSource(url), http, async () => {
+      progress.push(built);
+    });
+    const map = vi.spyOn(toStation, 'toStationItem').mockImplementation((entry) => {
+      built++;
+      return realToStationItem(entry);
+    });
+    try {
+      const { tracks } = await repository.loadTracks();
+      const order = [...Array(count).keys()].sort((a, b) => (a % 2) - (b % 2) || a - b);
+      expect(tracks.map((track) => track.title)).toEqual(order.map((i) => `S${i}`));
+    } finally {
+      map.mockRestore();
+    }
+    // Parsing 1.2 MB and grouping 25,000 entries yield at least 6 times, building 25,000 items 12 more.
+    expect(progress.filter((done) => done === 0).length).toBeGreaterThanOrEqual(6);
+    expect(new Set(progress.filter((done) => done > 0)).size).toBeGreaterThanOrEqual(12);
+  });
+
+  it('fails past the size cap, and loads a file of the cap exactly', async () => {
+    const head = '#EXTM3U\n#EXTINF:-1,Big\nhttp://big/\n#';
+    const padded = (length: number) => head + 'x'.repeat(length - head.length);
+    await expect(load({ body: padded(playlistMaxBytes + 1) }).result).rejects.toBeInstanceOf(
+      HttpBodyTooLargeError,
+    );
+    const { tracks } = await load({ body: padded(playlistMaxBytes) }).result;
+    expect(tracks.map((track) => track.title)).toEqual(['Big']);
+  });
+
+  describe('UTF-16 with a byte-order mark', () => {
+    const text = '#EXTM3U\r\n#EXTINF:-1 group-title="Café",Radio Zürich\r\nhttp://zurich/\r\n';
+    const units = Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
+    const orders = {
+      LE: Uint8Array.from([0xff, 0xfe, ...units.flatMap((unit) => [unit & 0xff, unit >> 8])]),
+      BE: Uint8Array.from([0xfe, 0xff, ...units.flatMap((unit) => [unit >> 8, unit & 0xff])]),
+    };
+    it.each(
+      (['LE', 'BE'] as const).flatMap((order) =>
+        [undefined, 'audio/x-mpegurl; charset=utf-16', 'audio/x-mpegurl; charset=UTF-8'].map(
+          (contentType) => ({
+            order,
+            contentType,
+          }),
+        ),
+      ),
+    )('loads $order sent as $contentType', async ({ order, contentType }) => {
+      const { result } = load({
+        headers: contentType === undefined ? {} : { 'content-type': contentType },
+        body: orders[order],
+      });
+      const { tracks } = await result;
+      expect(tracks.map(({ id, title }) => ({ id, title }))).toEqual([
+        { id: 'http://zurich/', title: 'Radio Zürich' },
+      ]);
+    });
   });
 
   it('fails with an address error on a malformed playlist address', async () => {

@@ -165,4 +165,49 @@ describe('parsePlaylist', () => {
     expect(failure).toBeInstanceOf(PlaylistFormatError);
     expect(failure).toMatchObject({ kind: 'header', line });
   });
+
+  it('reads a large file in pieces, yielding between them, with every line break kind across the pieces', async () => {
+    const breaks = ['\r\n', '\n', '\r'];
+    const count = 20_000;
+    const parts = ['#EXTM3U'];
+    const titles: string[] = [];
+    for (let i = 0; i < count; i++) {
+      // Now and then a long title, so pieces end by length as well as by lines.
+      const title = i % 2500 === 7 ? `Station ${i} ${'x'.repeat(300_000)}` : `Station ${i}`;
+      titles.push(title);
+      parts.push(
+        breaks[i % 3]!,
+        `#EXTINF:-1 group-title="G${i % 3}",${title}`,
+        breaks[(i + 1) % 3]!,
+        `http://s/${i}`,
+      );
+    }
+    const text = parts.join('');
+    let yields = 0;
+    const entries = await parsePlaylist(text, async () => {
+      yields++;
+    });
+    const numbers = [...Array(count).keys()];
+    expect(entries.map((entry) => entry.link)).toEqual(numbers.map((i) => `http://s/${i}`));
+    expect(entries.map((entry) => entry.title)).toEqual(titles);
+    expect(entries.map((entry) => entry.attributes.get('group-title'))).toEqual(
+      numbers.map((i) => `G${i % 3}`),
+    );
+    // Pieces of a few tens of KB, each ending at the end of a line.
+    expect(yields).toBeGreaterThanOrEqual(Math.floor(text.length / (256 * 1024)));
+
+    // A line longer than a piece ends its piece: one yield per long line.
+    const long = Array.from({ length: 4 }, (_, i) => `#EXTINF:-1,${'y'.repeat(600_000)}\nhttp://l/${i}`);
+    yields = 0;
+    const longEntries = await parsePlaylist(['#EXTM3U', ...long].join('\n'), async () => {
+      yields++;
+    });
+    expect(longEntries.map((entry) => entry.link)).toEqual([
+      'http://l/0',
+      'http://l/1',
+      'http://l/2',
+      'http://l/3',
+    ]);
+    expect(yields).toBeGreaterThanOrEqual(4);
+  });
 });

@@ -1,34 +1,57 @@
+import { yieldToPage } from '../platform/idle/yieldToPage';
 import type { PlaylistEntry } from './PlaylistEntry';
 import { PlaylistFormatError } from './PlaylistFormatError';
 
-const lineBreak = /\r\n|\r|\n/;
 const durationMarker = '#EXTINF:';
+/** The text read between two yields to the page: a few milliseconds of work on a phone. */
+const charsPerTask = 32 * 1024;
+const lineBreak = /\r\n|\r|\n/;
+const nextBreak = /[\r\n]/g;
 
 /**
  * Reads a playlist file: a "#EXTM3U" or "#M3U" header line, then pairs of info line
  * and link line. Empty lines are skipped and nothing is trimmed; an info line left
  * without a link at the end is dropped. Throws `PlaylistFormatError` when the first
- * line is no header.
+ * line is no header. A large file is read in pieces with `yieldNow` between them, so
+ * the page stays responsive while it loads.
  */
-export async function parsePlaylist(text: string): Promise<PlaylistEntry[]> {
+export async function parsePlaylist(
+  text: string,
+  yieldNow: () => Promise<void> = yieldToPage,
+): Promise<PlaylistEntry[]> {
   const entries: PlaylistEntry[] = [];
   let header = true;
   let info: string | null = null;
-  for (const line of text.split(lineBreak)) {
-    if (line.length === 0) continue;
-    if (header) {
-      if (!line.startsWith('#EXTM3U') && !line.startsWith('#M3U')) {
-        throw new PlaylistFormatError('header', line);
+  for (let start = 0; start < text.length; ) {
+    if (start > 0) await yieldNow();
+    const end = pieceEnd(text, start + charsPerTask);
+    for (const line of text.slice(start, end).split(lineBreak)) {
+      if (line.length === 0) continue;
+      if (header) {
+        if (!line.startsWith('#EXTM3U') && !line.startsWith('#M3U')) {
+          throw new PlaylistFormatError('header', line);
+        }
+        header = false;
+      } else if (info === null) {
+        info = line;
+      } else {
+        entries.push(readEntry(info, line));
+        info = null;
       }
-      header = false;
-    } else if (info === null) {
-      info = line;
-    } else {
-      entries.push(readEntry(info, line));
-      info = null;
     }
+    start = end;
   }
   return entries;
+}
+
+/** The end of the line that holds `from`, past its line break (CR LF whole): where a piece may end. */
+function pieceEnd(text: string, from: number): number {
+  if (from >= text.length) return text.length;
+  nextBreak.lastIndex = from;
+  const found = nextBreak.exec(text);
+  if (found === null) return text.length;
+  const at = found.index;
+  return text.charCodeAt(at) === 0x0d && text.charCodeAt(at + 1) === 0x0a ? at + 2 : at + 1;
 }
 
 function readEntry(info: string, link: string): PlaylistEntry {

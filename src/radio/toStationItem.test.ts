@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MediaItem } from '../platform/audio/MediaItem';
 import type { PlaylistEntry } from './PlaylistEntry';
-import { toStationItem } from './toStationItem';
+import { stationTitleMaxLength, toStationItem } from './toStationItem';
 
 const entry = (title: string, link: string): PlaylistEntry => ({
   title,
@@ -30,5 +30,36 @@ describe('toStationItem', () => {
     expect([item.artist, item.genre, item.duration, item.artUri, item.displayTitle, item.extras]).toEqual(
       Array(6).fill(undefined),
     );
+  });
+
+  describe('title cap', () => {
+    const max = stationTitleMaxLength;
+    const emoji = '\u{1f4fb}'; // two UTF-16 units
+    it.each([
+      { what: 'a title of the cap', title: 'a'.repeat(max), shown: 'a'.repeat(max) },
+      { what: 'one unit more', title: 'a'.repeat(max + 1), shown: `${'a'.repeat(max - 1)}…` },
+      { what: 'a 5 MB title', title: 'b'.repeat(5_000_000), shown: `${'b'.repeat(max - 1)}…` },
+      {
+        what: 'a pair across the cut',
+        title: `${'a'.repeat(max - 2)}${emoji}tail`,
+        shown: `${'a'.repeat(max - 2)}…`,
+      },
+      {
+        what: 'a pair before the cut',
+        title: `${'a'.repeat(max - 3)}${emoji}tail`,
+        shown: `${'a'.repeat(max - 3)}${emoji}…`,
+      },
+    ])('keeps $what within the cap', ({ title, shown }) => {
+      const item = toStationItem(entry(title, 'http://one/'));
+      expect(item.title).toBe(shown);
+      expect(item.title.length).toBeLessThanOrEqual(max);
+    });
+
+    it('cuts a long link used as the title, but keeps the whole link as the id', () => {
+      const link = `http://one/${'p'.repeat(1000)}`;
+      const item = toStationItem(entry('', link));
+      expect(item.id).toBe(link);
+      expect(item.title).toBe(`${link.slice(0, max - 1)}…`);
+    });
   });
 });

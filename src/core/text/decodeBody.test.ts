@@ -37,10 +37,11 @@ describe('decodeBody', () => {
     // A header without type and subtype names no charset.
     ['charset=latin1', strayE9, 'utf-8-lenient', '#\ufffdA'],
     [null, utf8Bytes, 'utf-8-lenient', '#é €'],
-    // A byte-order mark is dropped by the UTF-8 decoders, kept as text by ISO-8859-1.
+    // A UTF-8 byte-order mark is dropped, and wins over the charset named.
     ['text/plain; charset=utf-8', Uint8Array.from([0xef, 0xbb, 0xbf, 0x23]), 'utf-8-lenient', '#'],
     [null, Uint8Array.from([0xef, 0xbb, 0xbf, 0x23]), 'utf-8-lenient', '#'],
-    ['text/plain; charset=latin1', Uint8Array.from([0xef, 0xbb, 0xbf, 0x23]), 'utf-8-lenient', 'ï»¿#'],
+    ['text/plain; charset=latin1', Uint8Array.from([0xef, 0xbb, 0xbf, 0x23, 0xc3, 0xa9]), 'iso-8859-1', '#é'],
+    ['text/plain; charset=us-ascii', Uint8Array.from([0xef, 0xbb, 0xbf, 0xc3, 0xa9]), 'utf-8-lenient', 'é'],
     ['text/plain; charset=utf-8', new Uint8Array(), 'utf-8-lenient', ''],
   ])('%s decodes %o', (contentType, bytes, fallback, text) => {
     expect(decodeBody(bytes, contentType, fallback)).toBe(text);
@@ -56,6 +57,43 @@ describe('decodeBody', () => {
     for (const fallback of ['utf-8-lenient', 'iso-8859-1'] as const) {
       expect(() => decodeBody(bytes, contentType, fallback)).toThrow(TextFormatError);
     }
+  });
+
+  describe('UTF-16 with a byte-order mark', () => {
+    const text = '#EXTM3U\r\n#EXTINF:-1,Radio Café 𝄞\r\nhttp://radio/1\r\n';
+    const units = Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
+    const le = Uint8Array.from([0xff, 0xfe, ...units.flatMap((unit) => [unit & 0xff, unit >> 8])]);
+    const be = Uint8Array.from([0xfe, 0xff, ...units.flatMap((unit) => [unit >> 8, unit & 0xff])]);
+
+    it.each([
+      ...[
+        null,
+        'audio/x-mpegurl',
+        'audio/x-mpegurl; charset=utf-16',
+        'audio/x-mpegurl; charset=utf-8',
+      ].flatMap((contentType) => [
+        { order: 'LE', contentType, bytes: le },
+        { order: 'BE', contentType, bytes: be },
+      ]),
+      { order: 'LE', contentType: 'audio/x-mpegurl; charset=iso-8859-1', bytes: le },
+      { order: 'BE', contentType: 'audio/x-mpegurl; charset=US-ASCII', bytes: be },
+    ])('decodes $order sent as $contentType, mark dropped', ({ contentType, bytes }) => {
+      for (const fallback of ['utf-8-lenient', 'iso-8859-1'] as const) {
+        expect(decodeBody(bytes, contentType, fallback)).toBe(text);
+      }
+    });
+
+    it('reads a broken pair as U+FFFD, as the label promised no UTF-16', () => {
+      // A high surrogate with no low one after it.
+      const broken = Uint8Array.from([0xff, 0xfe, 0x23, 0x00, 0x34, 0xd8, 0x41, 0x00]);
+      expect(decodeBody(broken, 'audio/x-mpegurl; charset=utf-8', 'utf-8-lenient')).toBe('#\ufffdA');
+    });
+
+    it('keeps a second mark after the first as text', () => {
+      expect(decodeBody(Uint8Array.from([0xff, 0xfe, 0xff, 0xfe, 0x23, 0x00]), null, 'utf-8-lenient')).toBe(
+        '\ufeff#',
+      );
+    });
   });
 
   it('decodes a large ISO-8859-1 body byte by byte', () => {

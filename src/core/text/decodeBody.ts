@@ -38,14 +38,30 @@ const encodingByCharset = new Map<string, Encoding>([
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 const lenientUtf8 = new TextDecoder('utf-8');
 
+type ByteOrderEncoding = 'utf-8' | 'utf-16le' | 'utf-16be';
+
+/** The encoding a byte-order mark at the start names, and the mark's length. */
+function byteOrderMark(bytes: Uint8Array): { encoding: ByteOrderEncoding; length: number } | undefined {
+  const [first, second, third] = bytes;
+  if (first === 0xef && second === 0xbb && third === 0xbf) return { encoding: 'utf-8', length: 3 };
+  if (first === 0xff && second === 0xfe) return { encoding: 'utf-16le', length: 2 };
+  if (first === 0xfe && second === 0xff) return { encoding: 'utf-16be', length: 2 };
+  return undefined;
+}
+
 /**
  * Decodes a response body by the charset of its content type. ISO-8859-1, US-ASCII and
  * UTF-8 (by the names they are known under) decode strictly; anything else uses
- * `fallback`. Throws `TextFormatError` for bytes the named charset does not allow.
+ * `fallback`. A byte-order mark (UTF-8, UTF-16LE, UTF-16BE) wins over the charset, as in
+ * browsers; the body then decodes strictly only when the charset named that same encoding.
+ * Throws `TextFormatError` for bytes the charset does not allow.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null, fallback: DecodeFallback): string {
   const charset = contentType === null ? undefined : parseMediaType(contentType)?.parameters.charset;
   const encoding = charset === undefined ? undefined : encodingByCharset.get(charset.toLowerCase());
+  const mark = byteOrderMark(bytes);
+  if (mark !== undefined)
+    return decodeMarked(bytes.subarray(mark.length), mark.encoding, encoding === mark.encoding);
   switch (encoding ?? fallback) {
     case 'iso-8859-1':
       return decodeLatin1(bytes);
@@ -67,6 +83,16 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null, fallba
       }
     case 'utf-8-lenient':
       return lenientUtf8.decode(bytes);
+  }
+}
+
+function decodeMarked(bytes: Uint8Array, encoding: ByteOrderEncoding, strict: boolean): string {
+  // The mark is already cut off: a second one is text, as the browser reads it.
+  const decoder = new TextDecoder(encoding, { fatal: strict, ignoreBOM: true });
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    throw new TextFormatError(`The body is not valid ${encoding.toUpperCase()}`);
   }
 }
 

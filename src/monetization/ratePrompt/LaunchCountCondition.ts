@@ -11,8 +11,9 @@ export class LaunchCountCondition implements RateCondition {
     readonly remindLaunches: number,
   ) {}
 
-  async readFromPreferences(store: PreferencesStore, prefix: string): Promise<void> {
+  async readFromPreferences(store: PreferencesStore, prefix: string): Promise<boolean> {
     this.launches = (await store.getInt(`${prefix}launches`)) ?? 0;
+    return false;
   }
 
   async saveToPreferences(store: PreferencesStore, prefix: string): Promise<void> {

@@ -24,15 +24,10 @@ export class RateHelper {
   }
 
   /**
-   * Reads every condition, then counts this launch (and saves). A stored value of another
+   * Counts this launch (read, added and saved as one update). A stored value of another
    * type fails the set-up and is removed, so the next start reads the default.
    */
   async init(store: PreferencesStore): Promise<void> {
-    for (const condition of this.options.conditions) {
-      await readRepairing(store, () =>
-        condition.readFromPreferences(store, this.options.preferencesPrefix, this.#now()),
-      );
-    }
     this.#store = store;
     await this.report('initialized');
   }
@@ -42,23 +37,31 @@ export class RateHelper {
     return this.options.conditions.every((condition) => condition.isMet(now));
   }
 
-  /** Tells every condition of `event`; when one changed, all are saved. */
+  /**
+   * Tells every condition of `event` and writes the keys that changed. Each condition is
+   * read again first, all in one update of the store: another tab may have written since,
+   * and a value kept from an earlier read would undo its choice.
+   */
   async report(event: RateEvent): Promise<void> {
-    const now = this.#now();
-    let changed = false;
-    for (const condition of this.options.conditions) {
-      if (condition.onEvent(event, now)) changed = true;
-    }
-    if (!changed) return;
-    await this.#save();
-    await this.report('saved');
-  }
-
-  async #save(): Promise<void> {
     const store = this.#store;
     if (store === undefined) throw new Error('The rate prompt was not initialised');
-    for (const condition of this.options.conditions) {
-      await condition.saveToPreferences(store, this.options.preferencesPrefix);
-    }
+    const { conditions, preferencesPrefix: prefix } = this.options;
+    const saved = await store.runExclusive(async () => {
+      const now = this.#now();
+      let wrote = false;
+      for (const condition of conditions) {
+        const keepDefault = await readRepairing(store, () =>
+          condition.readFromPreferences(store, prefix, now),
+        );
+        if (condition.onEvent(event, now) || keepDefault) {
+          await condition.saveToPreferences(store, prefix);
+          wrote = true;
+        }
+      }
+      return wrote;
+    });
+    if (!saved) return;
+    const now = this.#now();
+    for (const condition of conditions) condition.onEvent('saved', now);
   }
 }

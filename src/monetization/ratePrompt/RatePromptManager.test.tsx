@@ -36,11 +36,8 @@ describe('rate prompt conditions', () => {
     const store = new FakePreferencesStore();
     const { manager } = await start(store);
     expect(manager.ready).toBe(true);
-    expect(stored(store)).toEqual({
-      rateApp_minimumDate: firstLaunch + day,
-      rateApp_launches: 1,
-      rateApp_doNotOpenAgain: false,
-    });
+    // "Never again" is written only as the answer, never as its default.
+    expect(stored(store)).toEqual({ rateApp_minimumDate: firstLaunch + day, rateApp_launches: 1 });
     now = firstLaunch + day;
     expect(manager.rateHelper?.shouldOpenDialog()).toBe(false);
     now += 1;
@@ -50,11 +47,7 @@ describe('rate prompt conditions', () => {
   it('adds one launch per start and keeps the stored date', async () => {
     const store = new FakePreferencesStore({ rateApp_minimumDate: 5, rateApp_launches: 4 });
     await start(store);
-    expect(stored(store)).toEqual({
-      rateApp_minimumDate: 5,
-      rateApp_launches: 5,
-      rateApp_doNotOpenAgain: false,
-    });
+    expect(stored(store)).toEqual({ rateApp_minimumDate: 5, rateApp_launches: 5 });
   });
 
   it.each([
@@ -78,8 +71,8 @@ describe('rate prompt conditions', () => {
       const next = await start(store);
       expect(next.manager.ready).toBe(true);
       expect(console.error).toHaveBeenCalledTimes(1);
-      // Saved again, as its default of the right type.
-      expect(store.values.has(key)).toBe(true);
+      // Saved again as its default of the right type, but for "never again", whose default is not kept.
+      expect(store.values.has(key)).toBe(key !== 'rateApp_doNotOpenAgain');
     },
   );
 
@@ -125,7 +118,7 @@ describe('rate dialog', () => {
     close(dialog);
     await waitFor(() => expect(store.values.get('rateApp_minimumDate')).toBe(now + day));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(store.values.get('rateApp_doNotOpenAgain')).toBe(false);
+    expect(store.values.has('rateApp_doNotOpenAgain')).toBe(false);
 
     now += day;
     manager.maybeShowRatePrompt();
@@ -149,5 +142,19 @@ describe('rate dialog', () => {
     const restarted = await start(store);
     restarted.manager.maybeShowRatePrompt();
     expect(restarted.navigator.routes).toHaveLength(1);
+  });
+
+  it("shows no dialog in a second tab after the first tab's answer", async () => {
+    const { store, dialog } = await showDue();
+    const other = await start(store);
+    fireEvent.click(within(dialog).getByText('NO THANKS'));
+    await waitFor(() => expect(store.values.get('rateApp_doNotOpenAgain')).toBe(true));
+    // The other tab read its conditions before the answer; it reads them again before showing.
+    const asked = vi.spyOn(other.manager.rateHelper!, 'shouldOpenDialog');
+    other.manager.maybeShowRatePrompt();
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    expect(asked.mock.results.map((result) => result.value)).toEqual([true, false]);
+    await act(() => Promise.resolve());
+    expect(other.navigator.routes).toHaveLength(1);
   });
 });

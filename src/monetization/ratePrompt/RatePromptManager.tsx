@@ -97,7 +97,9 @@ export class RatePromptManager {
 
   // A browser has no native review dialog, so the app's own dialog shows everywhere.
   async #showPrompt(helper: RateHelper, navigator: Navigator, message: string): Promise<void> {
+    // Reads the conditions again: another tab may have had its answer since.
     await helper.report('dialogOpened');
+    if (!helper.shouldOpenDialog()) return;
     const choice = await showDialog<RateChoice>(
       navigator,
       (route) => <RateDialog message={message} onChoose={(chosen) => this.#choose(helper, route, chosen)} />,

@@ -14,8 +14,11 @@ export class WaitDaysCondition implements RateCondition {
     readonly remindDays: number,
   ) {}
 
-  async readFromPreferences(store: PreferencesStore, prefix: string, now: number): Promise<void> {
-    this.minimumDate = (await store.getInt(`${prefix}minimumDate`)) ?? now + this.minDays * dayMs;
+  async readFromPreferences(store: PreferencesStore, prefix: string, now: number): Promise<boolean> {
+    const stored = await store.getInt(`${prefix}minimumDate`);
+    this.minimumDate = stored ?? now + this.minDays * dayMs;
+    // The first launch's date is kept, or every start would move it a day further.
+    return stored === undefined;
   }
 
   async saveToPreferences(store: PreferencesStore, prefix: string): Promise<void> {

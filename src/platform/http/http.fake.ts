@@ -1,4 +1,10 @@
-import { type HttpClient, HttpNetworkError, type HttpRequestOptions, type HttpResponse } from './http';
+import {
+  HttpBodyTooLargeError,
+  type HttpClient,
+  HttpNetworkError,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from './http';
 import { parseRequestUrl } from './parseRequestUrl';
 
 /** One scripted answer: a response, or an error that the request fails with. */
@@ -20,7 +26,7 @@ export interface FakeRequest {
 /**
  * An `HttpClient` that answers from a script per URL. Answers for one URL are used in
  * order and the last one repeats; an unscripted URL fails like a refused connection.
- * Addresses are checked as the real client checks them.
+ * Addresses and `maxBodyBytes` are checked as the real client checks them.
  */
 export class FakeHttpClient implements HttpClient {
   readonly requests: FakeRequest[] = [];
@@ -42,7 +48,10 @@ export class FakeHttpClient implements HttpClient {
     const next = queue.length > 1 ? queue.shift()! : queue[0]!;
     const answer = typeof next === 'function' ? await next() : next;
     if (answer instanceof Error) throw answer;
-    return fakeResponse(target, answer);
+    const response = fakeResponse(target, answer);
+    const max = options?.maxBodyBytes;
+    if (max !== undefined && response.body.length > max) throw new HttpBodyTooLargeError(target, max);
+    return response;
   }
 }
 

@@ -18,6 +18,11 @@ export interface HttpRequestOptions {
   /** Abort with a `HttpTimeoutError` after this many milliseconds (default `requestTimeoutMs`). */
   readonly timeoutMs?: number;
   readonly signal?: AbortSignal;
+  /**
+   * Fail with `HttpBodyTooLargeError` once the body passes this many bytes; the download
+   * stops there (default: no limit).
+   */
+  readonly maxBodyBytes?: number;
 }
 
 /** A socket-level failure: refused, reset, host lookup, or a cross-origin read refused. */
@@ -28,6 +33,18 @@ export class HttpNetworkError extends Error {
 /** The request ran past its time limit. */
 export class HttpTimeoutError extends Error {
   override name = 'HttpTimeoutError';
+}
+
+/** The body passed the caller's `maxBodyBytes`. */
+export class HttpBodyTooLargeError extends Error {
+  override name = 'HttpBodyTooLargeError';
+
+  constructor(
+    readonly url: string,
+    readonly maxBodyBytes: number,
+  ) {
+    super(`The answer of ${url} is larger than ${maxBodyBytes} bytes`);
+  }
 }
 
 /** The address is not a URL the client can request. */

@@ -1,7 +1,13 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HttpAddressError, HttpNetworkError, HttpTimeoutError, requestTimeoutMs } from './http';
+import {
+  HttpAddressError,
+  HttpBodyTooLargeError,
+  HttpNetworkError,
+  HttpTimeoutError,
+  requestTimeoutMs,
+} from './http';
 import { FetchHttpClient } from './http.web';
 
 const routes: Record<string, (res: ServerResponse) => void> = {
@@ -19,6 +25,38 @@ const routes: Record<string, (res: ServerResponse) => void> = {
     // Cut once the head and the first line are on their way.
     res.write('#EXTM3U\n', () => res.socket?.destroy());
   },
+};
+
+/** Whether the server saw each capped route's connection closed by the client. */
+const closedEarly = new Map<string, Promise<boolean>>();
+
+// Sends 1 KiB pieces until the client goes away, as a body that never ends would.
+function endless(path: string, headers: Record<string, string>) {
+  return (res: ServerResponse) => {
+    res.writeHead(200, headers);
+    const piece = Buffer.alloc(1024, 0x41);
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (sent < 1024) res.write(piece);
+      sent++;
+    }, 1);
+    closedEarly.set(
+      path,
+      new Promise((resolve) =>
+        res.on('close', () => {
+          clearInterval(timer);
+          resolve(!res.writableFinished);
+        }),
+      ),
+    );
+  };
+}
+routes['/endless'] = endless('/endless', {});
+routes['/declared-large'] = endless('/declared-large', { 'Content-Length': String(1 << 30) });
+routes['/within'] = (res) => {
+  res.writeHead(200);
+  res.write(Buffer.alloc(3000, 0x42));
+  setTimeout(() => res.end(Buffer.alloc(1000, 0x43)), 5);
 };
 
 let server: Server;
@@ -71,6 +109,27 @@ describe('FetchHttpClient', () => {
     const pending = client.get(`${origin}/hang`, { signal: controller.signal });
     controller.abort(new Error('left the screen'));
     await expect(pending).rejects.toThrow('left the screen');
+  });
+
+  describe('with a cap on the body', () => {
+    it.each(['/endless', '/declared-large'])('fails %s past the cap and stops the download', async (path) => {
+      const answer = client.get(`${origin}${path}`, { maxBodyBytes: 10_000 });
+      await expect(answer).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+      await expect(answer).rejects.toThrow(`larger than 10000 bytes`);
+      // The connection is dropped, not read to its end (the endless one has none).
+      expect(await closedEarly.get(path)).toBe(true);
+    });
+
+    it('reads a body of the cap exactly, in pieces', async () => {
+      const response = await client.get(`${origin}/within`, { maxBodyBytes: 4000 });
+      expect(response.body.length).toBe(4000);
+      expect([response.body[0], response.body[2999], response.body[3000], response.body[3999]]).toEqual([
+        0x42, 0x42, 0x43, 0x43,
+      ]);
+      await expect(client.get(`${origin}/within`, { maxBodyBytes: 3999 })).rejects.toBeInstanceOf(
+        HttpBodyTooLargeError,
+      );
+    });
   });
 
   describe('without a time limit of its own', () => {

@@ -1,4 +1,5 @@
 import {
+  HttpBodyTooLargeError,
   type HttpClient,
   HttpNetworkError,
   type HttpRequestOptions,
@@ -24,7 +25,7 @@ export class FetchHttpClient implements HttpClient {
 
   async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
     const target = parseRequestUrl(url).href;
-    const { timeoutMs = requestTimeoutMs, signal } = options;
+    const { timeoutMs = requestTimeoutMs, signal, maxBodyBytes } = options;
     signal?.throwIfAborted();
 
     // The timer runs until the body is read: headers followed by silence time out too.
@@ -48,7 +49,10 @@ export class FetchHttpClient implements HttpClient {
         cache: 'no-store',
         redirect: 'follow',
       });
-      const body = new Uint8Array(await response.arrayBuffer());
+      const body =
+        maxBodyBytes === undefined
+          ? new Uint8Array(await response.arrayBuffer())
+          : await readCapped(response, maxBodyBytes, target);
       const headers = response.headers;
       return {
         url: response.url || target,
@@ -70,6 +74,43 @@ export class FetchHttpClient implements HttpClient {
       signal?.removeEventListener('abort', forwardAbort);
     }
   }
+}
+
+/** Reads the body as it arrives and stops the transfer as soon as it passes `maxBytes`. */
+async function readCapped(response: Response, maxBytes: number, url: string): Promise<Uint8Array> {
+  const tooLarge = () => new HttpBodyTooLargeError(url, maxBytes);
+  // The length sent is of the bytes on the wire; a larger one is refused before the body.
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  const reader = response.body?.getReader();
+  if (reader === undefined) {
+    const body = new Uint8Array(await response.arrayBuffer());
+    if (body.length > maxBytes) throw tooLarge();
+    return body;
+  }
+  if (declared > maxBytes) {
+    reader.cancel().catch(() => {});
+    throw tooLarge();
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > maxBytes) {
+      reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  if (chunks.length === 1) return chunks[0]!;
+  const body = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return body;
 }
 
 // Some engines report a transfer broken off while the body is read as a DOMException.

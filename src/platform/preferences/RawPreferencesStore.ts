@@ -33,6 +33,8 @@ export abstract class RawPreferencesStore implements PreferencesStore {
   protected abstract readRaw(key: string): RawRead;
   protected abstract writeRaw(key: string, value: unknown): void;
   protected abstract removeRaw(key: string): void;
+  /** The end of the last update queued in this page. */
+  #lastUpdate: Promise<unknown> = Promise.resolve();
 
   async getBool(key: string): Promise<boolean | undefined> {
     return this.#read(key, 'bool') as boolean | undefined;
@@ -84,6 +86,17 @@ export abstract class RawPreferencesStore implements PreferencesStore {
   async remove(key: string): Promise<true> {
     this.removeRaw(key);
     return true;
+  }
+
+  runExclusive<T>(update: () => Promise<T>): Promise<T> {
+    const run = this.#lastUpdate.then(() => this.runUpdate(update));
+    this.#lastUpdate = run.catch(() => {});
+    return run;
+  }
+
+  /** Runs one update already in turn within this page; a store shared by pages adds their turn. */
+  protected runUpdate<T>(update: () => Promise<T>): Promise<T> {
+    return update();
   }
 
   #read(key: string, kind: PreferenceKind): unknown {

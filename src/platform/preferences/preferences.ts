@@ -57,4 +57,9 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<true>;
   setStringList(key: string, value: readonly string[]): Promise<true>;
   remove(key: string): Promise<true>;
+  /**
+   * Runs `update` (reads, then writes) while no other update of this store runs, in this
+   * page or in another tab of the app, so a read-modify-write never loses another's write.
+   */
+  runExclusive<T>(update: () => Promise<T>): Promise<T>;
 }

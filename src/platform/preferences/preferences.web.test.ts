@@ -6,7 +6,7 @@ import {
   PreferenceWriteError,
 } from './preferences';
 import { FakePreferencesStore } from './preferences.fake';
-import { type KeyValueStorage, WebPreferencesStore } from './preferences.web';
+import { type KeyValueStorage, type TabLocks, WebPreferencesStore } from './preferences.web';
 
 class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();
@@ -150,6 +150,59 @@ describe('WebPreferencesStore', () => {
     expect(storage.items.size).toBe(0);
     await store.setBool('ok', true);
     await expect(store.getBool('ok')).resolves.toBe(true);
+  });
+});
+
+/** Locks shared by "tabs": one holder per name at a time, the rest wait in turn. */
+function sharedLocks(): TabLocks {
+  const tails = new Map<string, Promise<unknown>>();
+  const request = (name: string, _options: LockOptions, callback: () => Promise<unknown>) => {
+    const run = (tails.get(name) ?? Promise.resolve()).then(() => callback());
+    tails.set(
+      name,
+      run.catch(() => {}),
+    );
+    return run;
+  };
+  return { request } as TabLocks;
+}
+
+describe('WebPreferencesStore updates from two tabs', () => {
+  // Two stores over one storage, each awaiting between its read and its write.
+  async function addOne(store: PreferencesStore): Promise<void> {
+    await store.runExclusive(async () => {
+      const count = (await store.getInt('count')) ?? 0;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await store.setInt('count', count + 1);
+    });
+  }
+
+  it('take turns through the shared lock, so no write is lost', async () => {
+    const storage = new MemoryStorage();
+    const locks = sharedLocks();
+    const tabs = [
+      new WebPreferencesStore(storage, 'prefs.', locks),
+      new WebPreferencesStore(storage, 'prefs.', locks),
+    ];
+    await Promise.all([addOne(tabs[0]!), addOne(tabs[1]!), addOne(tabs[0]!)]);
+    expect(storage.items.get('prefs.count')).toBe('3');
+  });
+
+  it('still write when the lock is not granted, and pass on a failed update', async () => {
+    const storage = new MemoryStorage();
+    const refused = {
+      request: () => Promise.reject(new DOMException('timed out', 'TimeoutError')),
+    } as unknown as TabLocks;
+    const store = new WebPreferencesStore(storage, 'prefs.', refused);
+    await addOne(store);
+    expect(storage.items.get('prefs.count')).toBe('1');
+
+    const granted = new WebPreferencesStore(storage, 'prefs.', sharedLocks());
+    const failing = granted.runExclusive(() => Promise.reject(new Error('broken update')));
+    await expect(failing).rejects.toThrow('broken update');
+    // The failure does not hold up the next update.
+    await addOne(granted);
+    expect(storage.items.get('prefs.count')).toBe('2');
   });
 });
 

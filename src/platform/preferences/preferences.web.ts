@@ -4,25 +4,39 @@ import { RawPreferencesStore, type RawRead } from './RawPreferencesStore';
 /** The part of the Web Storage API the store uses. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
+/** The part of the Web Locks API the store uses: locks shared by every tab of the origin. */
+export type TabLocks = Pick<LockManager, 'request'>;
+
 const defaultPrefix = 'prefs.';
 const probeKey = '__probe__';
+/**
+ * How long an update waits for another tab's: a tab that hangs while holding the lock
+ * must not cost this one its write, so past this the update runs without it.
+ */
+export const tabLockWaitMs = 2_000;
 
 /** Preferences as JSON texts in the browser's localStorage, each key under a prefix. */
 export class WebPreferencesStore extends RawPreferencesStore {
   readonly #storage: KeyValueStorage;
   readonly #prefix: string;
+  readonly #locks: TabLocks | undefined;
 
-  constructor(storage: KeyValueStorage, prefix = defaultPrefix) {
+  /** Without `locks`, updates take turns within this page only. */
+  constructor(storage: KeyValueStorage, prefix = defaultPrefix, locks?: TabLocks) {
     super();
     this.#storage = storage;
     this.#prefix = prefix;
+    this.#locks = locks;
   }
 
   /**
    * Opens the store over the page's localStorage, checking that it can be written: it can be
    * missing, refused to the page, or read-only. Fails with `PreferencesUnavailableError`.
    */
-  static open(storage: () => KeyValueStorage = () => globalThis.localStorage): WebPreferencesStore {
+  static open(
+    storage: () => KeyValueStorage = () => globalThis.localStorage,
+    locks: TabLocks | undefined = globalThis.navigator?.locks,
+  ): WebPreferencesStore {
     let found: KeyValueStorage | undefined;
     try {
       found = storage();
@@ -36,7 +50,27 @@ export class WebPreferencesStore extends RawPreferencesStore {
         cause: error,
       });
     }
-    return new WebPreferencesStore(found);
+    return new WebPreferencesStore(found, defaultPrefix, locks);
+  }
+
+  protected override async runUpdate<T>(update: () => Promise<T>): Promise<T> {
+    const locks = this.#locks;
+    if (locks === undefined) return update();
+    let ran = false;
+    try {
+      return await locks.request(
+        `${this.#prefix}update`,
+        { signal: AbortSignal.timeout(tabLockWaitMs) },
+        () => {
+          ran = true;
+          return update();
+        },
+      );
+    } catch (error) {
+      if (ran) throw error;
+      // Not granted in time (or no lock for this page): write all the same.
+      return update();
+    }
   }
 
   protected readRaw(key: string): RawRead {

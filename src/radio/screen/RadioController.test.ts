@@ -92,6 +92,7 @@ describe('RadioController loading its station list', () => {
       name: 'a 404 HTML page',
       answer: { status: 404, body: '<!DOCTYPE html>\n<title>Not found</title>' },
       title: 'Error',
+      message: 'The radio links could not be read. Please, contact the developer.',
       printed: 1,
     },
     {
@@ -101,9 +102,10 @@ describe('RadioController loading its station list', () => {
         body: new Uint8Array([0x23, 0xe9]),
       },
       title: 'Error',
+      message: 'The radio links could not be read. Please, contact the developer.',
       printed: 1,
     },
-  ])('ends $name in tracksError titled "$title"', async ({ answer, title, printed }) => {
+  ])('ends $name in tracksError titled "$title"', async ({ answer, title, message, printed }) => {
     const http = new FakeHttpClient();
     if (answer !== undefined) http.on(playlistUrl, answer);
     const made = makeController({ http });
@@ -111,7 +113,7 @@ describe('RadioController loading its station list', () => {
     const { state } = made.controller;
     expect(state.tracksStatus).toBe(TracksStatus.tracksError);
     expect(state.error.title).toBe(title);
-    expect(state.error.message).toBe('Failed to get radio links. Is the device online?');
+    expect(state.error.message).toBe(message ?? 'Failed to get radio links. Is the device online?');
     expect(state.tracks).toEqual([]);
     expect(state.status).toBe(ActivePlayerStatus.initial);
     expect(made.printed).toHaveLength(printed);
