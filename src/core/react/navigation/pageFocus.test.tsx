@@ -51,10 +51,18 @@ function latePage(title: string) {
 }
 const stillFocused = latePage('Still focused');
 const movedOn = latePage('Moved on');
+const passedThrough = latePage('Passed through');
 
 const table = {
   '/still': stillFocused.view,
   '/moved': movedOn.view,
+  '/passed': () => (
+    <>
+      <button type="button">first</button>
+      <button type="button">second</button>
+      <passedThrough.view />
+    </>
+  ),
   '/home': () => <Page title="Home" opens="list" />,
   '/list': () => <Page title="List" opens="details" />,
   '/details': () => <Page title="Details" />,
@@ -132,6 +140,21 @@ describe('focus on page changes', () => {
     await screen.findByRole('heading', { level: 1, name: 'Moved on', hidden: true });
     expect(focused()).toBe(elsewhere);
     elsewhere.remove();
+  });
+
+  it('a title drawn while focus passes through the body between two controls the user focused is not taken', async () => {
+    const navigator = renderStack();
+    act(() => void navigator.pushNamed('/passed'));
+    const first = screen.getByRole('button', { name: 'first' });
+    first.focus();
+    // Between the blur of one control and the focus of the next, focus is on the body.
+    first.blur();
+    expect(focused()).toBe(document.body);
+    await act(async () => passedThrough.release());
+    await screen.findByRole('heading', { level: 1, name: 'Passed through' });
+    expect(focused()).toBe(document.body);
+    screen.getByRole('button', { name: 'second' }).focus();
+    expect(focused()).toBe(screen.getByRole('button', { name: 'second' }));
   });
 
   it("a page that replaces its loading frame's title gives focus to its own", async () => {

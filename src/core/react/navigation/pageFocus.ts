@@ -63,29 +63,42 @@ export class PageFocus {
     this.#focusTitle(page, pending.kind === 'title' ? this.#openers.get(pending.route) : undefined);
   }
 
-  /** `opener` held focus when the page was pushed: while it still does, the user has not moved on. */
+  /**
+   * `opener` held focus when the page was pushed: while it still does, the user has not moved on.
+   * Once the user focuses a control, the wait ends: focus passes through the body between two
+   * controls, and a title drawn at that moment must not take it.
+   */
   #focusTitle(page: HTMLElement, opener?: Element | null): void {
+    const doc = page.ownerDocument;
     let focused: HTMLElement | undefined;
+    let taking = false;
     const focusShownTitle = (now: boolean) => {
       const title = page.querySelector('h1');
       if (!(title instanceof HTMLElement) || title === focused) return;
       // A later title is taken only while focus is nowhere: the user may have moved on.
       // Focus left where it was is checked first: asking whether an element is shown lays the page out.
-      const unmoved = document.activeElement === (focused ?? opener);
-      if (!now && !unmoved && !focusIsLost()) return;
+      const unmoved = doc.activeElement === (focused ?? opener);
+      if (!now && !unmoved && !focusIsLost(doc)) return;
+      taking = true;
       focusTitle(title);
+      taking = false;
       focused = title;
     };
     focusShownTitle(true);
     // A page whose code still loads draws its title later, or replaces the title of its
     // loading frame with its own, which takes focus away with the old one.
     const observer = new MutationObserver(() => focusShownTitle(false));
+    const onFocusIn = () => {
+      if (!taking) stop();
+    };
     const timer = setTimeout(() => stop(), titleWaitMs);
     const stop = () => {
       observer.disconnect();
       clearTimeout(timer);
+      doc.removeEventListener('focusin', onFocusIn, true);
     };
     observer.observe(page, { childList: true, subtree: true });
+    doc.addEventListener('focusin', onFocusIn, true);
     this.#cancelWait = stop;
   }
 }
