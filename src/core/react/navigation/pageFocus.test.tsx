@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -53,7 +53,26 @@ const stillFocused = latePage('Still focused');
 const movedOn = latePage('Moved on');
 const passedThrough = latePage('Passed through');
 
+/** Rows built only while `shown` holds, as a list that builds the rows in view. */
+let showRows: ((shown: boolean) => void) | undefined;
+function Rows() {
+  const [shown, setShown] = useState(true);
+  showRows = setShown;
+  return (
+    <>
+      <h1>Rows</h1>
+      {shown &&
+        [0, 1, 2].map((i) => (
+          <button key={i} type="button" data-focus-key={`row-${i}`}>
+            row {i}
+          </button>
+        ))}
+    </>
+  );
+}
+
 const table = {
+  '/rows': Rows,
   '/still': stillFocused.view,
   '/moved': movedOn.view,
   '/passed': () => (
@@ -105,6 +124,18 @@ describe('focus on page changes', () => {
     expect(focused()).toBe(screen.getByRole('button', { name: 'open details' }));
     act(() => void navigator.pop());
     expect(focused()).toBe(opener);
+  });
+
+  it('back focuses the row that opened the page once the list builds it again', async () => {
+    const navigator = renderStack();
+    act(() => void navigator.pushNamed('/rows'));
+    screen.getByRole('button', { name: 'row 2' }).focus();
+    act(() => void navigator.pushNamed('/details'));
+    act(() => showRows?.(false));
+    act(() => void navigator.pop());
+    expect(focused()).not.toBe(title('Rows'));
+    act(() => showRows?.(true));
+    expect(focused()).toBe(screen.getByRole('button', { name: 'row 2' }));
   });
 
   it('back lands on the title when the opener is gone', () => {
