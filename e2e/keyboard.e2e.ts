@@ -148,3 +148,75 @@ test.describe('at 1280 × 800', () => {
     }
   });
 });
+
+/** Relative luminance of an sRGB colour, as contrast ratios use it. */
+function luminance([r, g, b]: readonly number[]): number {
+  const channel = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+}
+
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The colours at `points` (CSS pixels) of a PNG, decoded by a page of its own. */
+async function colours(page: Page, png: Buffer, points: readonly (readonly [number, number])[]) {
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(
+      async ({ data, points }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+      },
+      { data: png.toString('base64'), points },
+    );
+  } finally {
+    await scratch.close();
+  }
+}
+
+test('a focused picture card is ringed on all four sides, at least 3:1 against what the ring covers', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const card = radioCard(page, 'All Radio Stations A-Z');
+  await expect(card).toBeInViewport({ ratio: 1 });
+  const box = (await card.boundingBox())!;
+  const shot = () => page.screenshot({ clip: box, scale: 'css', animations: 'disabled' });
+  const unfocused = await shot();
+  await tabTo(page, card);
+  await expect(card).toHaveClass(/Mui-focusVisible/);
+  const focused = await shot();
+
+  const w = Math.floor(box.width);
+  const h = Math.floor(box.height);
+  // The middle of each side, at the depth of each of the ring's two tones.
+  const sides = (depth: number) =>
+    [
+      [depth, h / 2],
+      [w - 1 - depth, h / 2],
+      [w / 2, depth],
+      [w / 2, h - 1 - depth],
+    ].map(([x, y]) => [Math.round(x!), Math.round(y!)] as const);
+  const points = [...sides(1), ...sides(4)];
+  const before = await colours(page, unfocused, points);
+  const after = await colours(page, focused, points);
+  for (let side = 0; side < 4; side++) {
+    const best = Math.max(...[side, side + 4].map((i) => contrast(after[i]!, before[i]!)));
+    expect(
+      best,
+      `side ${side}: ${JSON.stringify([before[side], after[side], after[side + 4]])}`,
+    ).toBeGreaterThanOrEqual(3);
+  }
+});

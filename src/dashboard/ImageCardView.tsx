@@ -13,12 +13,16 @@ const captionGap = 2.5;
 /**
  * The keyboard focus ring: drawn inside the card, which clips what lies outside its shape,
  * in two tones, so one of them stands out from any picture or caption colour (at least 3:1).
+ * It takes the place of the controls' one-tone outline; `::after` is the control's hit area.
  */
 const focusRing = {
-  '&.Mui-focusVisible::after': {
+  isolation: 'isolate',
+  '&.Mui-focusVisible': { outline: 'none' },
+  '&.Mui-focusVisible::before': {
     content: '""',
     position: 'absolute',
     inset: 0,
+    zIndex: 1,
     borderRadius: 'inherit',
     boxShadow: 'inset 0 0 0 3px #ffffff, inset 0 0 0 6px #1a1a1a',
     pointerEvents: 'none',
@@ -91,7 +95,7 @@ export function ImageCardView({ card, onTap }: { card: ImageCard; onTap?: () => 
           <CardActionArea
             onClick={tap}
             // A card may be taller than a wide screen: its caption, which names it, is brought into view.
-            onFocusVisible={() => caption.current?.scrollIntoView({ block: 'nearest' })}
+            onFocusVisible={() => caption.current?.scrollIntoView?.({ block: 'nearest' })}
             sx={{ position: 'absolute', inset: 0, ...focusRing }}
           >
             {content}
