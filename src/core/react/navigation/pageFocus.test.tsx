@@ -126,15 +126,21 @@ describe('focus on page changes', () => {
     expect(focused()).toBe(opener);
   });
 
-  it('back focuses the row that opened the page once the list builds it again', async () => {
+  it.each([
+    ['after back', false],
+    ['while the page was covered', true],
+  ])('back focuses the row that opened the page, built again %s', (_, beforeBack) => {
     const navigator = renderStack();
     act(() => void navigator.pushNamed('/rows'));
     screen.getByRole('button', { name: 'row 2' }).focus();
     act(() => void navigator.pushNamed('/details'));
     act(() => showRows?.(false));
+    if (beforeBack) act(() => showRows?.(true));
     act(() => void navigator.pop());
-    expect(focused()).not.toBe(title('Rows'));
-    act(() => showRows?.(true));
+    if (!beforeBack) {
+      expect(focused()).not.toBe(title('Rows'));
+      act(() => showRows?.(true));
+    }
     expect(focused()).toBe(screen.getByRole('button', { name: 'row 2' }));
   });
 

@@ -90,29 +90,32 @@ export class PageFocus {
   #focusRebuilt(page: HTMLElement, key: string): void {
     const selector = `[${focusKeyAttribute}="${CSS.escape(key)}"]`;
     const doc = page.ownerDocument;
-    const found = () => {
-      const row = page.querySelector(selector);
-      if (!(row instanceof HTMLElement)) return false;
-      stop();
-      // Nothing else was focused meanwhile (else the wait has ended).
+    const focusRow = (row: HTMLElement) => {
       if (!focusInView(row)) this.#focusTitle(page);
-      return true;
     };
-    if (found()) return;
-    const observer = new MutationObserver(() => found());
+    const built = page.querySelector(selector);
+    if (built instanceof HTMLElement) {
+      focusRow(built);
+      return;
+    }
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      doc.removeEventListener('focusin', stop, true);
+    };
+    const observer = new MutationObserver(() => {
+      const row = page.querySelector(selector);
+      if (!(row instanceof HTMLElement)) return;
+      stop();
+      focusRow(row);
+    });
     const timer = setTimeout(() => {
       stop();
       if (focusIsLost(doc)) this.#focusTitle(page);
     }, rowWaitMs);
-    // The user went elsewhere meanwhile: leave focus there.
-    const onFocusIn = () => stop();
-    const stop = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      doc.removeEventListener('focusin', onFocusIn, true);
-    };
     observer.observe(page, { childList: true, subtree: true });
-    doc.addEventListener('focusin', onFocusIn, true);
+    // The user went elsewhere meanwhile: leave focus there.
+    doc.addEventListener('focusin', stop, true);
     this.#cancelWait = stop;
   }
 
