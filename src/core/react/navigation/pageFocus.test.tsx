@@ -210,7 +210,8 @@ describe('focus on page changes', () => {
     const opener = screen.getByRole('button', { name: 'open list' });
     opener.focus();
     act(() => void showDialog(navigator, () => <button type="button">answer</button>));
-    await screen.findByRole('button', { name: 'answer' });
+    // The popup's code loads with the first popup.
+    await screen.findByRole('button', { name: 'answer' }, { timeout: 5000 });
     expect(focused()).not.toBe(title('Home'));
   });
 });
