@@ -15,9 +15,11 @@ const focusedText = (page: Page) =>
 
 /** Presses Tab until `target` has focus, as a user does; fails when it never gets there. */
 async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
+  const reached = () => target.evaluate((el) => el === document.activeElement);
+  if (await reached()) return;
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
-    if (await target.evaluate((el) => el === document.activeElement)) return;
+    if (await reached()) return;
   }
   throw new Error(`${most} Tabs never reached ${target}; focus is on ${await focusedText(page)}`);
 }
@@ -43,7 +45,7 @@ test('the full-screen ad holds focus over six Tabs; Escape closes it and its scr
     await expect(async () => {
       await tabTo(page, card);
       await page.keyboard.press('Enter');
-      await expect(ad.or(pageTitle(page).getByText('News & Sports Radio Stations'))).toBeVisible();
+      await expect(ad.or(pageTitle(page).filter({ hasText: 'News & Sports Radio Stations' }))).toBeVisible();
       if (await ad.isVisible()) return;
       await page.goBack();
       await expect(dashboardPage(page)).toBeVisible();
