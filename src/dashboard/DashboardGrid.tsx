@@ -29,8 +29,12 @@ export function DashboardGrid({
 
   useLayoutEffect(() => {
     const measure = () => {
+      const width = box.current?.clientWidth ?? 0;
+      // A page covered by another is out of layout: it keeps its places, and with them the
+      // height its scroll offset needs when it shows again.
+      if (width === 0 && box.current?.checkVisibility?.() === false) return;
       const next: Measured = {
-        width: box.current?.clientWidth ?? 0,
+        width,
         contentHeights: tiles.map((tile, i) =>
           tile.mainCells === undefined ? contents.current[i]?.getBoundingClientRect().height : undefined,
         ),

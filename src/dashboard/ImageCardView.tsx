@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { ImageCard } from '../config';
 import { cssColor } from '../frame/theme/cssColor';
 import { useThemeRecord } from '../frame/theme/useThemeRecord';
@@ -10,11 +10,31 @@ import { cardTextStyle } from './cardTextStyle';
 const captionMinHeight = 67;
 const captionGap = 2.5;
 
+/**
+ * The keyboard focus ring: drawn inside the card, which clips what lies outside its shape,
+ * in two tones, so one of them stands out from any picture or caption colour (at least 3:1).
+ * It takes the place of the controls' one-tone outline; `::after` is the control's hit area.
+ */
+const focusRing = {
+  isolation: 'isolate',
+  '&.Mui-focusVisible': { outline: 'none' },
+  '&.Mui-focusVisible::before': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    borderRadius: 'inherit',
+    boxShadow: 'inset 0 0 0 3px #ffffff, inset 0 0 0 6px #1a1a1a',
+    pointerEvents: 'none',
+  },
+} as const;
+
 /** A picture card with a caption panel; `onTap` (else the card's own) makes it a button. */
 export function ImageCardView({ card, onTap }: { card: ImageCard; onTap?: () => void }): ReactNode {
   const theme = useThemeRecord();
   const { margin, shape } = card;
   const tap = onTap ?? card.onTap;
+  const caption = useRef<HTMLSpanElement>(null);
   const content = (
     <>
       <img
@@ -24,6 +44,7 @@ export function ImageCardView({ card, onTap }: { card: ImageCard; onTap?: () => 
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <span
+        ref={caption}
         style={{
           position: 'absolute',
           left: 0,
@@ -71,7 +92,12 @@ export function ImageCardView({ card, onTap }: { card: ImageCard; onTap?: () => 
         }}
       >
         {tap ? (
-          <CardActionArea onClick={tap} sx={{ position: 'absolute', inset: 0 }}>
+          <CardActionArea
+            onClick={tap}
+            // A card may be taller than a wide screen: its caption, which names it, is brought into view.
+            onFocusVisible={() => caption.current?.scrollIntoView?.({ block: 'nearest' })}
+            sx={{ position: 'absolute', inset: 0, ...focusRing }}
+          >
             {content}
           </CardActionArea>
         ) : (

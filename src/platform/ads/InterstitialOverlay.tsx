@@ -8,16 +8,45 @@ export interface InterstitialOverlayProps {
   readonly onClose: () => void;
 }
 
-/** A full-screen ad over everything: the picture, its label and a close button. */
+const focusable = 'button:not(:disabled), [href], input:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A full-screen ad over everything: the picture, its label and a close button. It is modal:
+ * Tab and Shift+Tab go round its own controls (the page behind is inert, so Tab would leave
+ * the document), and Escape closes it as its close button does.
+ */
 export function InterstitialOverlay({ creative, onShown, onClose }: InterstitialOverlayProps): ReactNode {
+  const dialog = useRef<HTMLDivElement>(null);
   const close = useRef<HTMLButtonElement>(null);
   const shown = useRef(onShown);
+  const closing = useRef(onClose);
   useEffect(() => {
     close.current?.focus();
     shown.current();
+    const doc = dialog.current?.ownerDocument;
+    if (!doc) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        closing.current();
+      } else if (event.key === 'Tab') {
+        const controls = [...(dialog.current?.querySelectorAll<HTMLElement>(focusable) ?? [])];
+        if (controls.length === 0) return;
+        event.preventDefault();
+        const at = controls.indexOf(doc.activeElement as HTMLElement);
+        const step = event.shiftKey ? -1 : 1;
+        const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : at + step;
+        controls[(next + controls.length) % controls.length]?.focus();
+      }
+    };
+    // On the document: focus may be on the body after a tap on the picture.
+    doc.addEventListener('keydown', onKey, true);
+    return () => doc.removeEventListener('keydown', onKey, true);
   }, []);
   return (
     <div
+      ref={dialog}
       role="dialog"
       aria-modal="true"
       aria-label="Advertisement"

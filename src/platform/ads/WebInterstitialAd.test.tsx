@@ -45,6 +45,52 @@ describe('WebInterstitialAd', () => {
     expect(document.querySelector('[data-ad-overlay]')).toBeNull();
   });
 
+  it('is modal: the page behind is inert, Tab stays on it, Escape closes it and focus goes back to its opener first', async () => {
+    const page = document.createElement('main');
+    page.innerHTML = '<button type="button">open</button><button type="button">other</button>';
+    document.body.append(page);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    const { callback } = showAd();
+    const close = screen.getByRole('button', { name: 'Close ad' });
+    expect(page.hasAttribute('inert')).toBe(true);
+    // A layer the page mounts while the ad shows is kept behind it as well.
+    const later = document.createElement('div');
+    document.body.append(later);
+    await act(async () => {});
+    expect(later.hasAttribute('inert')).toBe(true);
+
+    for (const tab of [{}, { shift: true }, {}]) {
+      await userEvent.tab(tab);
+      expect(document.activeElement).toBe(close);
+    }
+    document.body.focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(close);
+
+    let focusedWhenDismissed: Element | null = null;
+    callback.onAdDismissedFullScreenContent.mockImplementation(() => {
+      focusedWhenDismissed = document.activeElement;
+    });
+    await userEvent.keyboard('{Escape}');
+    await act(async () => {});
+    expect(callback.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+    expect(focusedWhenDismissed).toBe(opener);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(later.hasAttribute('inert')).toBe(false);
+  });
+
+  it('leaves alone what was inert before it showed', async () => {
+    const page = document.createElement('main');
+    page.setAttribute('inert', '');
+    document.body.append(page);
+    showAd();
+    await userEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    await act(async () => {});
+    expect(page.hasAttribute('inert')).toBe(true);
+  });
+
   it.each([
     ['while it shows', () => {}],
     [

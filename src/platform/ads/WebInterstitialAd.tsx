@@ -2,11 +2,13 @@ import { createRoot, type Root } from 'react-dom/client';
 import { takeSystemBack } from '../../core/navigation/systemBackHandlers';
 import type { AdCreative } from './AdCreative';
 import { AdError, type FullScreenContentCallback, type InterstitialAd } from './adsSdk';
+import { holdModal } from './holdModal';
 import { InterstitialOverlay } from './InterstitialOverlay';
 
-/** Where a full-screen ad is drawn: a layer of its own over the app. */
+/** Where a full-screen ad is drawn: a modal layer of its own over the app. */
 export interface OverlayHost {
-  open(): { root: Root; remove(): void };
+  /** `release` gives the page back its focus and input; `remove` takes the layer away. */
+  open(): { root: Root; release(): void; remove(): void };
 }
 
 export const documentOverlayHost: OverlayHost = {
@@ -14,7 +16,15 @@ export const documentOverlayHost: OverlayHost = {
     const element = document.createElement('div');
     element.dataset.adOverlay = '';
     document.body.append(element);
-    return { root: createRoot(element), remove: () => element.remove() };
+    const release = holdModal(element);
+    return {
+      root: createRoot(element),
+      release,
+      remove: () => {
+        release();
+        element.remove();
+      },
+    };
   },
 };
 
@@ -70,6 +80,9 @@ export class WebInterstitialAd implements InterstitialAd {
     this.#releaseBack = undefined;
     const layer = this.#layer;
     this.#layer = undefined;
+    // Focus is back on its opener before the held opening runs, so the page pushed next
+    // remembers the control that opened it.
+    layer?.release();
     // The close button's click is still being handled by this root: unmount after it.
     if (layer)
       queueMicrotask(() => {

@@ -57,6 +57,8 @@ export function VideoListItem({ screenConfig, videos, index }: VideoListItemProp
         <CardActionArea
           onClick={open}
           data-video-row={index}
+          // Back from the video screen finds the row again by it, also when it was built anew.
+          data-focus-key={`video-row-${index}`}
           sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
         >
           <Box sx={{ height: '100%', p: 0.5, boxSizing: 'border-box', flexShrink: 0 }}>

@@ -10,6 +10,9 @@ import { showModalSheet } from './showModalSheet';
 import { useNavigator } from './useNavigator';
 import { useRoute } from './useRoute';
 
+/** A popup's code is loaded when the first one opens: on a busy machine that takes a while. */
+const popupCodeWait = { timeout: 5000 };
+
 function CounterPage({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   const route = useRoute();
@@ -83,7 +86,7 @@ describe('NavigatorView', () => {
       act(() => {
         result = showDialog(navigator, () => <p>question</p>, { barrierDismissible });
       });
-      await screen.findByText('question');
+      await screen.findByText('question', {}, popupCodeWait);
       expect(isShown(screen.getByText('home /home 0'))).toBe(true);
 
       const outside = document.querySelector('.MuiDialog-container')!;
@@ -110,8 +113,8 @@ describe('NavigatorView', () => {
       void showDialog(navigator, () => <p>dialog body</p>);
       void showModalSheet(navigator, () => <p>sheet body</p>);
     });
-    await screen.findByText('dialog body');
-    await screen.findByText('sheet body');
+    await screen.findByText('dialog body', {}, popupCodeWait);
+    await screen.findByText('sheet body', {}, popupCodeWait);
 
     act(() => void navigator.pushNamedAndRemoveAll('/about'));
     expect(screen.queryByText('dialog body')).toBeNull();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -51,10 +51,37 @@ function latePage(title: string) {
 }
 const stillFocused = latePage('Still focused');
 const movedOn = latePage('Moved on');
+const passedThrough = latePage('Passed through');
+
+/** Rows built only while `shown` holds, as a list that builds the rows in view. */
+let showRows: ((shown: boolean) => void) | undefined;
+function Rows() {
+  const [shown, setShown] = useState(true);
+  showRows = setShown;
+  return (
+    <>
+      <h1>Rows</h1>
+      {shown &&
+        [0, 1, 2].map((i) => (
+          <button key={i} type="button" data-focus-key={`row-${i}`}>
+            row {i}
+          </button>
+        ))}
+    </>
+  );
+}
 
 const table = {
+  '/rows': Rows,
   '/still': stillFocused.view,
   '/moved': movedOn.view,
+  '/passed': () => (
+    <>
+      <button type="button">first</button>
+      <button type="button">second</button>
+      <passedThrough.view />
+    </>
+  ),
   '/home': () => <Page title="Home" opens="list" />,
   '/list': () => <Page title="List" opens="details" />,
   '/details': () => <Page title="Details" />,
@@ -99,6 +126,24 @@ describe('focus on page changes', () => {
     expect(focused()).toBe(opener);
   });
 
+  it.each([
+    ['after back', false],
+    ['while the page was covered', true],
+  ])('back focuses the row that opened the page, built again %s', (_, beforeBack) => {
+    const navigator = renderStack();
+    act(() => void navigator.pushNamed('/rows'));
+    screen.getByRole('button', { name: 'row 2' }).focus();
+    act(() => void navigator.pushNamed('/details'));
+    act(() => showRows?.(false));
+    if (beforeBack) act(() => showRows?.(true));
+    act(() => void navigator.pop());
+    if (!beforeBack) {
+      expect(focused()).not.toBe(title('Rows'));
+      act(() => showRows?.(true));
+    }
+    expect(focused()).toBe(screen.getByRole('button', { name: 'row 2' }));
+  });
+
   it('back lands on the title when the opener is gone', () => {
     const navigator = renderStack();
     document.body.focus();
@@ -134,6 +179,21 @@ describe('focus on page changes', () => {
     elsewhere.remove();
   });
 
+  it('a title drawn while focus passes through the body between two controls the user focused is not taken', async () => {
+    const navigator = renderStack();
+    act(() => void navigator.pushNamed('/passed'));
+    const first = screen.getByRole('button', { name: 'first' });
+    first.focus();
+    // Between the blur of one control and the focus of the next, focus is on the body.
+    first.blur();
+    expect(focused()).toBe(document.body);
+    await act(async () => passedThrough.release());
+    await screen.findByRole('heading', { level: 1, name: 'Passed through' });
+    expect(focused()).toBe(document.body);
+    screen.getByRole('button', { name: 'second' }).focus();
+    expect(focused()).toBe(screen.getByRole('button', { name: 'second' }));
+  });
+
   it("a page that replaces its loading frame's title gives focus to its own", async () => {
     const navigator = renderStack();
     act(() => void navigator.pushNamed('/framed'));
@@ -150,7 +210,8 @@ describe('focus on page changes', () => {
     const opener = screen.getByRole('button', { name: 'open list' });
     opener.focus();
     act(() => void showDialog(navigator, () => <button type="button">answer</button>));
-    await screen.findByRole('button', { name: 'answer' });
+    // The popup's code loads with the first popup.
+    await screen.findByRole('button', { name: 'answer' }, { timeout: 5000 });
     expect(focused()).not.toBe(title('Home'));
   });
 });
