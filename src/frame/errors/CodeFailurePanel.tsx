@@ -19,7 +19,6 @@ export function CodeFailurePanel({ retry, close }: CodeFailureProps): ReactNode 
     <div
       ref={panel}
       role="dialog"
-      aria-modal="true"
       aria-label={codeFailure.title}
       tabIndex={-1}
       onKeyDown={(event) => {
