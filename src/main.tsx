@@ -28,7 +28,13 @@ void firstFramePainted()
   .then(
     ({ main }) => {
       clearTimeout(slow);
-      main();
+      try {
+        main();
+      } catch (error) {
+        // Nothing drew the app: the cover must not turn on for good.
+        showFailure();
+        throw error;
+      }
     },
     () => {
       clearTimeout(slow);
