@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openDashboard, test } from './fixtures';
+import { expect, openApp, openDashboard, passSplash, test } from './fixtures';
 
 // A page's code arrives over the network: while it does, and when it cannot, the page keeps its header.
 
@@ -111,4 +111,70 @@ test("once the dashboard is idle, a radio screen's header and rows draw with sty
   ];
   expect(drawnWith.length).toBeGreaterThan(5);
   expect(drawnWith.filter((c) => !madeBefore.has(c))).toEqual([]);
+});
+
+test('a popup whose frame fails to load shows the error view over the playing screen, and "Try again" opens it', async ({
+  page,
+}) => {
+  await page.route('**/assets/SheetRouteView-*.js', (route) => route.abort('internetdisconnected'));
+  await openDashboard(page);
+  await shownPage(page).getByRole('button', { name: 'All Radio Stations A-Z' }).click();
+  await shownPage(page).getByRole('button', { name: 'Kelmora Radio One' }).click();
+  await expect(shownPage(page).getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
+
+  await shownPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+  const failure = page.getByRole('dialog', { name: 'Network error' });
+  await expect(failure).toBeFocused();
+  await expect(failure.getByRole('alert')).toContainText(
+    'This part of the app could not be loaded. Is the device online?',
+  );
+  // The screen under it keeps its controls.
+  await expect(shownPage(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+
+  await page.unrouteAll();
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sleep timer' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('when the app code cannot be loaded, the cover says so and its Reload starts the app', async ({
+  page,
+}) => {
+  await page.route('**/assets/main-*.js', (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('The app could not be loaded. Is the device online?');
+  await page.unrouteAll();
+  await failure.getByRole('link', { name: 'Reload' }).click();
+  await passSplash(page);
+});
+
+test('when the entry script never arrives, the cover still offers a reload', async ({ page }) => {
+  await page.route('**/assets/index-*.js', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  // Shown by the page's style alone, a while after the start.
+  await expect(page.getByRole('link', { name: 'Reload' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('alert')).toContainText('Network error');
+});
+
+test('split code never preloads the entry script that the page has run', async ({ page }) => {
+  await openDashboard(page);
+  await shownPage(page).getByRole('button', { name: 'All Radio Stations A-Z' }).click();
+  await shownPage(page).getByRole('button', { name: 'Kelmora Radio One' }).click();
+  await shownPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sleep timer' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await shownPage(page).getByRole('button', { name: 'About' }).click();
+  await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('About');
+
+  const { entry, preloaded } = await page.evaluate(() => ({
+    entry: document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src,
+    preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+      (l) => l.href,
+    ),
+  }));
+  expect(entry).toMatch(/\/assets\/index-[\w-]+\.js$/);
+  // Route code was preloaded on the way, so the list says something.
+  expect(preloaded.length).toBeGreaterThan(3);
+  expect(preloaded).not.toContain(entry);
 });

@@ -21,8 +21,11 @@ export const onDemandChunks = [
  * them). Everything else under assets/ is hashed, so it is kept at run time once fetched.
  */
 export const appShellWorkbox: WorkboxOptions = {
-  // A new worker takes over at once: the app registers it itself, without workbox-window.
-  skipWaiting: true,
+  // A new build's worker waits until no page of the old build is open: it drops the old
+  // build's files from the cache, which an open page may still ask for. A page that finds its
+  // code gone from the host asks it to take over (SKIP_WAITING) and reloads into it.
+  skipWaiting: false,
+  // A first visit's page is of the worker's own build, so it may be taken at once.
   clientsClaim: true,
   globPatterns: ['**/*.{js,css,html,png,jpg,svg,webmanifest}', 'assets/*-latin-[0-9]*-normal-*.woff2'],
   globIgnores: onDemandChunks,

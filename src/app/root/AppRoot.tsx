@@ -2,9 +2,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppConfig, findScreenEntry } from '../../config';
+import { CodeFailureContext } from '../../core/react/code/CodeFailureView';
 import { Navigator, NavigatorView, type RouteTable } from '../../core/react/navigation';
 import { reportToZone } from '../../core/zone/guardedZone';
 import { AppConfigContext } from '../../frame/appConfigContext';
+import { CodeFailurePanel } from '../../frame/errors/CodeFailurePanel';
 import { NavigationGateContext } from '../../frame/navigation/NavigationGate';
 import { type FrameSlots, FrameSlotsContext } from '../../frame/scaffold/FrameSlots';
 import { muiThemeFor } from '../../frame/theme/muiThemeFor';
@@ -72,7 +74,9 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
             <routeTrackerContext.Provider create={() => new RouteTracker()}>
               <ThemeProvider theme={muiThemeFor(config.theme)}>
                 <CssBaseline />
-                <RootNavigator config={config} services={services} />
+                <CodeFailureContext value={CodeFailurePanel}>
+                  <RootNavigator config={config} services={services} />
+                </CodeFailureContext>
               </ThemeProvider>
             </routeTrackerContext.Provider>
           </FrameSlotsContext>

@@ -1,7 +1,9 @@
-import Button from '@mui/material/Button';
 import { type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 import { type AnyScreenEntry, type DashboardConfig, findScreenEntry } from '../../config';
+import { CodeBoundary } from '../../core/react/code/CodeBoundary';
 import { useAppConfig } from '../../frame/appConfigContext';
+import { codeFailure } from '../../frame/errors/CodeFailurePanel';
+import { ErrorView } from '../../frame/errors/ErrorView';
 import { PagePrimer } from '../../frame/scaffold/PagePrimer';
 import { whenIdle } from '../../platform/idle/whenIdle';
 import { RouteProgress } from '../pages/RouteProgress';
@@ -47,7 +49,10 @@ export function ScreenRoutePage({ entry }: { entry: AnyScreenEntry }): ReactNode
   if (page.status === 'ready') {
     return (
       <>
-        <page.value screen={found.screen} />
+        {/* A part of the page that fails (a piece of its code, say) leaves the app running. */}
+        <CodeBoundary fallback={(retry) => <BarePageFailure retry={retry} />}>
+          <page.value screen={found.screen} />
+        </CodeBoundary>
         {priming.length > 0 && (
           <PagePrimer onDone={primed}>
             {priming.map(({ Primer, entry: primedEntry }) => (
@@ -66,15 +71,21 @@ export function ScreenRoutePage({ entry }: { entry: AnyScreenEntry }): ReactNode
     const Frame = frame.value;
     return <Frame entry={found} failed={page.status === 'failed' ? { retry } : undefined} />;
   }
-  // Not even the frame's code came: the bare minimum the first page already holds.
+  // Not even the frame's code came: the error view, which the first page already holds.
   return page.status === 'failed' || frame.status === 'failed' ? (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Button variant="outlined" onClick={retry}>
-        Try again
-      </Button>
-    </div>
+    <BarePageFailure retry={retry} />
   ) : (
     <RouteProgress />
+  );
+}
+
+function BarePageFailure({ retry }: { retry: () => void }): ReactNode {
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', alignItems: 'center', padding: 16, boxSizing: 'border-box' }}
+    >
+      <ErrorView title={codeFailure.title} message={codeFailure.message} retry={retry} />
+    </div>
   );
 }
 

@@ -18,6 +18,7 @@ import { reportToZone, runGuarded } from '../../core/zone/guardedZone';
 import { startAdsSdk } from '../../monetization/adsStartup';
 import { crashReporter } from '../../platform/crash';
 import { registerAppShell } from '../../platform/offline/registerAppShell';
+import { appRelease } from '../../platform/release';
 import { AppRoot } from '../root/AppRoot';
 import { AppServices } from './AppServices';
 import { defaultStartupDeps, reportZoneError, zoneBody } from './startup';
@@ -38,6 +39,8 @@ function attachRoot(config: AppConfig, services: AppServices): void {
 
 /** The process entry. */
 export function main(): void {
+  // Code of this build that is gone from the host brings the page into the host's build.
+  appRelease.followNewBuilds();
   // The configuration's records are forced in a fixed order; the ads SDK starts with the banner units.
   const records = forceConfiguration(startAdsSdk);
   const config = buildAppConfig(records, buildRatePromptConfig(applicationId));

@@ -1,6 +1,6 @@
 /**
  * Registers the service worker that caches the app shell, so a second start works offline.
- * The worker takes over at once and updates itself, so no page code is needed beyond this.
+ * A new build's worker installs itself and waits until no page of the old build is open.
  */
 export function registerAppShell(): void {
   if (!('serviceWorker' in navigator)) return;
