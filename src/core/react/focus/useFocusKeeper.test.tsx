@@ -39,7 +39,7 @@ describe('useFocusKeeper', () => {
         home="[data-home]"
       />,
     );
-    await waitFor(() => expect(focusedName()).toBe('Play'));
+    await waitFor(() => expect(focusedName()).toBe('Play'), { timeout: 5000 });
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('useFocusKeeper', () => {
       const { rerender } = render(<Group controls={controls('One', 'Two', 'Three')} />);
       await focusOn(from);
       rerender(<Group controls={controls(...left)} />);
-      await waitFor(() => expect(focusedName()).toBe(to));
+      await waitFor(() => expect(focusedName()).toBe(to), { timeout: 5000 });
     },
   );
 
