@@ -52,7 +52,7 @@ describe('playerAnnouncement', () => {
         { playbackState: engine('idle', false) },
         { playbackState: engine('ready', true) },
         { isPlaying: true },
-        { position: 1000 },
+        { queue: [...queue] },
       ],
       heard: ['Loading: One', 'Playing: One'],
     },
@@ -61,6 +61,8 @@ describe('playerAnnouncement', () => {
       start: playing(one),
       steps: [
         { mediaItem: two, currentIndex: 1 },
+        // The handler republishes its queue before the engine reports the new station.
+        { queue: [...queue] },
         { playbackState: engine('loading', true) },
         { playbackState: engine('ready', true) },
       ],

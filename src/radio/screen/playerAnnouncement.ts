@@ -36,8 +36,13 @@ export function playerAnnouncement(heard: string, previous: PlayerState, next: P
   // Becoming active (a screen opened on a running player) is no change of item.
   const sameItem = !previous.isActive || previous.mediaItem?.id === next.mediaItem?.id;
   if (next.isPlaying) {
-    // A skip shows the new item while the engine still reports the old one as ready.
-    if (processing === 'ready') return sameItem ? `Playing: ${title}` : `Loading: ${title}`;
+    if (processing === 'ready') {
+      // A skip shows the new item while the engine still reports the old one as ready: the
+      // new one plays once the engine has loaded it, or once a press has started it.
+      if (!sameItem) return `Loading: ${title}`;
+      const stillOld = previous.isPlaying && previous.playbackState?.processingState === 'ready';
+      return stillOld && heard === `Loading: ${title}` ? heard : `Playing: ${title}`;
+    }
     if (processing === undefined || processing === 'loading' || processing === 'buffering') {
       return `Loading: ${title}`;
     }
