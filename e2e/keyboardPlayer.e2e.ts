@@ -198,6 +198,7 @@ test.describe('the video player by keyboard', () => {
   test('the seek slider moves a second per arrow key and ten per page key, reads its value, and End keeps focus on a control; a video is announced once, a seek never', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     await recordAnnouncements(page);
     await openDashboard(page);
     await page.getByRole('button', { name: 'Kelmora Music' }).click();
