@@ -394,7 +394,7 @@ test('a station address that is no URL is reported, and other stations still pla
     shownPage(page).getByText('An error has occurred while trying to set Audios Source...', { exact: true }),
   ).toBeVisible();
   // The screen stays whole, and another screen's station plays.
-  await expect(shownPage(page).getByRole('toolbar', { name: 'Player controls' })).toBeVisible();
+  await expect(shownPage(page).getByRole('group', { name: 'Player controls' })).toBeVisible();
   await page.goBack();
   await openRadio(page, screens.music.card);
   await stationList(page).getByRole('button', { name: 'Harbour FM' }).click();

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { RadioScreenConfig } from '../../config';
+import { useFocusKeeper } from '../../core/react/focus/useFocusKeeper';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import type { AnimationController } from './AnimationController';
 import { NextButton } from './NextButton';
@@ -22,11 +23,23 @@ export function PlayerControls({
   stations,
 }: PlayerControlsProps): ReactNode {
   const controller = radioControllerContext.useHolder();
+  const row = useRef<HTMLFieldSetElement>(null);
+  // A skip button that turns off at the end of the list hands focus to play/pause.
+  useFocusKeeper(row, { home: '[data-play-pause]' });
   return (
-    <div
-      role="toolbar"
+    // A group, not a toolbar: each control keeps its own Tab stop, as everywhere in the app.
+    <fieldset
+      ref={row}
       aria-label="Player controls"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        border: 0,
+        margin: 0,
+        padding: 0,
+        minWidth: 0,
+      }}
     >
       {/* Balances the playlist toggle at the other end. */}
       <div style={{ width: 47 }} />
@@ -34,6 +47,6 @@ export function PlayerControls({
       <PlayPauseHolder onPressed={() => controller.togglePlay(screenConfig.routeId, stations)} />
       <NextButton size={26} />
       <PlayerIconButton playlistAnimation={playlistAnimation} size={22} />
-    </div>
+    </fieldset>
   );
 }

@@ -158,7 +158,7 @@ describe('RadioScreenBody', () => {
       expect(screen.queryByText('An error has occurred while trying to set Audios Source...')).not.toBeNull(),
     );
     // The screen still works: the controls and the station list stay.
-    expect(screen.queryByRole('toolbar', { name: 'Player controls' })).not.toBeNull();
+    expect(screen.queryByRole('group', { name: 'Player controls' })).not.toBeNull();
   });
 
   it('attaches to the running player when opened again on its route', async () => {

@@ -3,6 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useRef } from 'react';
+import { useFocusKeeper } from '../../core/react/focus/useFocusKeeper';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { stationRowText } from './stationRowText';
 
@@ -36,6 +37,9 @@ export function StationRowList({
 }: StationRowListProps): ReactNode {
   const theme = useTheme();
   const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+  // A focused row whose station was dropped hands focus to the row that takes its place.
+  useFocusKeeper(list);
   // Rows keep one tap handler, so a row whose place and look stay the same is not drawn again.
   const onTapNow = useRef(onTap);
   onTapNow.current = onTap;
@@ -51,6 +55,7 @@ export function StationRowList({
   return (
     <div ref={scroller} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
       <ul
+        ref={list}
         aria-label={label}
         style={{
           position: 'relative',

@@ -75,6 +75,7 @@ export function VideoResultsList({
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         <ul
+          aria-label={screenConfig.title}
           style={{
             position: 'relative',
             height: virtualizer.getTotalSize(),
@@ -86,6 +87,9 @@ export function VideoResultsList({
           {virtualizer.getVirtualItems().map((row) => (
             <li
               key={row.key}
+              // Only the rows in view are in the page: each says where it stands in the whole list.
+              aria-setsize={count}
+              aria-posinset={row.index + 1}
               style={{
                 position: 'absolute',
                 top: 0,

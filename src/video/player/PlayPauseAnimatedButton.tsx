@@ -42,6 +42,7 @@ export function PlayPauseAnimatedButton({
       />
       <IconButton
         aria-label={showsPlay ? 'Play' : 'Pause'}
+        data-play-pause=""
         onClick={onPressed}
         color="inherit"
         sx={{ position: 'absolute', inset: 0, p: 0 }}

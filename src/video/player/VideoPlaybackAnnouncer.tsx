@@ -1,20 +1,21 @@
 import visuallyHidden from '@mui/utils/visuallyHidden';
 import type { ReactNode } from 'react';
-import { useHolderState } from '../../core/react/state/useHolderState';
+import { useHolderFold } from '../../core/react/state/useHolderFold';
 import { videoPlaybackContext } from './VideoPlaybackController';
 import type { VideoPlaybackState } from './VideoPlaybackState';
-import { videoPlaybackAnnouncement } from './videoPlaybackAnnouncement';
+import { silence, type VideoAnnouncement, videoPlaybackAnnouncement } from './videoPlaybackAnnouncement';
 
-// The position ticks are not news: only a change of what is heard rebuilds.
-const announcementChanged = (previous: VideoPlaybackState, next: VideoPlaybackState) =>
-  videoPlaybackAnnouncement(previous) !== videoPlaybackAnnouncement(next);
+// The position ticks are not news: only a change of what is heard renders.
+const next = (heard: VideoAnnouncement, _previous: VideoPlaybackState, state: VideoPlaybackState) =>
+  videoPlaybackAnnouncement(heard, state);
+const first = (state: VideoPlaybackState) => videoPlaybackAnnouncement(silence, state);
 
 /** The video that plays and the player's status, in a polite live region. */
 export function VideoPlaybackAnnouncer(): ReactNode {
-  const state = useHolderState(videoPlaybackContext.useHolder(), announcementChanged);
+  const heard = useHolderFold(videoPlaybackContext.useHolder(), next, first);
   return (
     <div role="status" aria-live="polite" style={visuallyHidden}>
-      {videoPlaybackAnnouncement(state)}
+      {heard.text}
     </div>
   );
 }

@@ -4,7 +4,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { type ReactNode, useEffect, useId, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { useFocusKeeper } from '../../core/react/focus/useFocusKeeper';
 import { ItemScrollController } from '../../platform/list/ItemScrollController';
 import { EmbeddedPlayerView } from '../../platform/video/EmbeddedPlayerView';
 import type { AttachablePlayer, PlayerLoadError } from '../../platform/video/player';
@@ -58,9 +59,12 @@ export function VideoScreenBody({ player, videos, index }: VideoScreenBodyProps)
   const opened = videos[index]!;
   const band = { bgcolor: 'primary.main', color: 'primary.contrastText', flexShrink: 0 } as const;
   const built = usePlayerHeadStart(player);
+  const screen = useRef<HTMLDivElement>(null);
+  // The seek bar turns off while the next video has no length yet: focus goes to play/pause.
+  useFocusKeeper(screen, { home: '[data-play-pause]' });
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box ref={screen} sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ width: '100%', aspectRatio: '16 / 9', flexShrink: 0 }}>
         <EmbeddedPlayerView player={player} failure={(error) => <PlayerFailure error={error} />} />
       </Box>
@@ -74,7 +78,8 @@ export function VideoScreenBody({ player, videos, index }: VideoScreenBodyProps)
             sx={{
               flexShrink: 0,
               bgcolor: 'background.paper',
-              '& .MuiTab-root': { color: '#000' },
+              // The labels read as written, not in the library's capitals.
+              '& .MuiTab-root': { color: '#000', textTransform: 'none' },
               '& .MuiTabs-indicator': { backgroundColor: '#000', height: 2 },
             }}
           >

@@ -7,6 +7,10 @@ import { formatPlaybackTime } from './formatPlaybackTime';
 import { videoPlaybackContext } from './VideoPlaybackController';
 import { VideoPlaybackUnknown } from './VideoPlaybackState';
 
+// The player seeks whole seconds: an arrow key moves one, PageUp and PageDown ten.
+const keyStep = 1000;
+const pageStep = 10_000;
+
 /** Position, buffered part and length of the current video; releasing the thumb seeks there. */
 export function VideoSeekBar(): ReactNode {
   const controller = videoPlaybackContext.useHolder();
@@ -27,9 +31,10 @@ export function VideoSeekBar(): ReactNode {
         value={shown}
         min={0}
         max={Math.max(duration, 1)}
-        step={1}
+        step={keyStep}
+        shiftStep={pageStep}
         disabled={duration <= 0}
-        getAriaValueText={(value) => formatPlaybackTime(value)}
+        getAriaValueText={(value) => `${formatPlaybackTime(value)} of ${formatPlaybackTime(duration)}`}
         onChange={(_, value) => setDragged(value as number)}
         onChangeCommitted={(_, value) => {
           setDragged(null);

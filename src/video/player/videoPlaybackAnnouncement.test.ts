@@ -4,21 +4,81 @@ import {
   VideoPlaybackEnded,
   VideoPlaybackPaused,
   VideoPlaybackPlaying,
+  type VideoPlaybackState,
   VideoPlaybackUnknown,
 } from './VideoPlaybackState';
-import { videoPlaybackAnnouncement } from './videoPlaybackAnnouncement';
+import { silence, videoPlaybackAnnouncement } from './videoPlaybackAnnouncement';
 
-const fields = ['id1', 'Harbour Live', 'Kelmora', 60, 4, 8] as const;
+type Kind = new (...fields: ConstructorParameters<typeof VideoPlaybackPlaying>) => VideoPlaybackState;
+const harbour = (kind: Kind, position = 4000, title = 'Harbour Live') =>
+  new kind('id1', title, 'Kelmora', 60_000, position, 8000);
+const tide = (kind: Kind, position = 0) => new kind('id2', 'Tide Lines', 'Kelmora', 90_000, position, 0);
+
+/** Each change of the live region's text while the states go by. */
+function heardThrough(states: readonly VideoPlaybackState[]): string[] {
+  const heard: string[] = [];
+  let said = silence;
+  for (const state of states) {
+    said = videoPlaybackAnnouncement(said, state);
+    if (said.text !== (heard.at(-1) ?? '')) heard.push(said.text);
+  }
+  return heard;
+}
 
 describe('videoPlaybackAnnouncement', () => {
   it.each([
-    { state: new VideoPlaybackUnknown(), heard: '' },
-    { state: new VideoPlaybackBuffering(...fields), heard: 'Loading: Harbour Live' },
-    { state: new VideoPlaybackPlaying(...fields), heard: 'Playing: Harbour Live' },
-    { state: new VideoPlaybackPaused(...fields), heard: 'Paused: Harbour Live' },
-    { state: new VideoPlaybackEnded(...fields), heard: 'Ended: Harbour Live' },
-    { state: new VideoPlaybackPlaying('id1', '', 'Kelmora', 60, 4, 8), heard: 'Playing' },
-  ])('$heard', ({ state, heard }) => {
-    expect(videoPlaybackAnnouncement(state)).toBe(heard);
+    {
+      case: 'a video that starts: once, when it plays',
+      states: [
+        new VideoPlaybackUnknown(),
+        harbour(VideoPlaybackPaused, 0),
+        harbour(VideoPlaybackBuffering, 0),
+        harbour(VideoPlaybackPlaying, 0),
+        harbour(VideoPlaybackPlaying, 250),
+      ],
+      heard: ['Playing: Harbour Live'],
+    },
+    {
+      case: 'seeks while it plays are not news',
+      states: [
+        harbour(VideoPlaybackPlaying),
+
+        harbour(VideoPlaybackBuffering, 14_000),
+        harbour(VideoPlaybackPlaying, 14_000),
+        harbour(VideoPlaybackBuffering, 4000),
+        harbour(VideoPlaybackPlaying, 4000),
+      ],
+      heard: ['Playing: Harbour Live'],
+    },
+    {
+      case: 'a pause, and a seek that plays on from it',
+      states: [
+        harbour(VideoPlaybackPlaying),
+
+        harbour(VideoPlaybackPaused),
+        harbour(VideoPlaybackBuffering, 5000),
+        harbour(VideoPlaybackPlaying, 5000),
+      ],
+      heard: ['Playing: Harbour Live', 'Paused: Harbour Live', 'Playing: Harbour Live'],
+    },
+    {
+      case: 'the next video: cued, then playing; the end of the last is not news',
+      states: [
+        harbour(VideoPlaybackPlaying),
+
+        harbour(VideoPlaybackEnded, 60_000),
+        tide(VideoPlaybackPaused),
+        tide(VideoPlaybackBuffering),
+        tide(VideoPlaybackPlaying),
+      ],
+      heard: ['Playing: Harbour Live', 'Playing: Tide Lines'],
+    },
+    {
+      case: 'a title the player reports late',
+      states: [harbour(VideoPlaybackPlaying, 0, ''), harbour(VideoPlaybackPlaying, 250)],
+      heard: ['Playing', 'Playing: Harbour Live'],
+    },
+  ])('$case', ({ states, heard }) => {
+    expect(heardThrough(states)).toEqual(heard);
   });
 });
