@@ -1,5 +1,6 @@
 import type { MediaPlayerClass } from 'dashjs';
 import type Hls from 'hls.js';
+import type { ErrorData, RetryConfig } from 'hls.js';
 import { type AudioSource, type Milliseconds, PlaybackError, PlaybackErrorCode } from './engine';
 import { SequencedEngine } from './SequencedEngine';
 import { streamKindOf } from './streamKindOf';
@@ -38,21 +39,41 @@ const hlsLoadFailureLimit = 4;
 
 // hls.js retries a failing request up to eight times by default and, on a live stream,
 // skips a missing segment at once for the next one; a few retries with a growing delay
-// are enough on a real network.
+// are enough for a request the server answered.
 const hlsRetry = {
   maxNumRetry: 2,
   retryDelayMs: 1_000,
   maxRetryDelayMs: 4_000,
   backoff: 'exponential',
 } as const;
-const hlsLoadPolicy = (maxLoadTimeMs: number) => ({
-  default: {
-    maxTimeToFirstByteMs: 10_000,
-    maxLoadTimeMs,
-    timeoutRetry: hlsRetry,
-    errorRetry: hlsRetry,
-  },
-});
+/**
+ * Requests that got no answer at all (the network dropped, the server's host is
+ * unreachable) are retried for longer than a playing stream's stall window plus what it has
+ * buffered (1 + 2 + 4 s, then every 4 s: about 35 s), so a tunnel or a lift costs nothing;
+ * the stall watch decides when the stream has stopped. hls.js itself retries them only
+ * while the browser reports offline.
+ */
+export const hlsUnansweredRetries = 10;
+const retryUnanswered: NonNullable<RetryConfig['shouldRetry']> = (
+  _config,
+  count,
+  timeout,
+  response,
+  retry,
+) => (timeout || response?.code === 0 ? count < hlsUnansweredRetries : retry);
+const hlsLoadPolicy = (maxLoadTimeMs: number, whilePlaying: boolean) => {
+  const retry = whilePlaying ? { ...hlsRetry, shouldRetry: retryUnanswered } : hlsRetry;
+  return {
+    default: {
+      maxTimeToFirstByteMs: 10_000,
+      maxLoadTimeMs,
+      timeoutRetry: retry,
+      errorRetry: retry,
+    },
+  };
+};
+/** Seconds of played audio hls.js keeps; its default keeps all of it for as long as a station plays. */
+export const hlsBackBufferSeconds = 60;
 
 // Both libraries are large: they are fetched only when such a stream plays.
 const importHls = async (): Promise<HlsClass> => (await import('hls.js/light')).default;
@@ -78,6 +99,8 @@ export class WebEngine extends SequencedEngine {
   #attached = false;
   #pending: PendingLoad | null = null;
   #hls: Hls | null = null;
+  /** False while hls.js is stopped for a pause. */
+  #hlsLoading = false;
   #dash: MediaPlayerClass | null = null;
 
   constructor(options: WebEngineOptions = {}) {
@@ -140,9 +163,12 @@ export class WebEngine extends SequencedEngine {
         enableWorker: false,
         startFragPrefetch: true,
         startPosition: seconds || -1,
-        manifestLoadPolicy: hlsLoadPolicy(20_000),
-        playlistLoadPolicy: hlsLoadPolicy(20_000),
-        fragLoadPolicy: hlsLoadPolicy(60_000),
+        backBufferLength: hlsBackBufferSeconds,
+        // The first playlist is a station's start, which falls back to another station soon;
+        // reloads and segments belong to a station that plays.
+        manifestLoadPolicy: hlsLoadPolicy(20_000, false),
+        playlistLoadPolicy: hlsLoadPolicy(20_000, true),
+        fragLoadPolicy: hlsLoadPolicy(60_000, true),
       });
       this.#hls = hls;
       let loadFailures = 0;
@@ -152,9 +178,10 @@ export class WebEngine extends SequencedEngine {
       hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
         if (this.#hls !== hls) return;
         const network = data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR;
-        // Segments that keep failing are skipped one after another for good, while
+        // Segments the server keeps refusing are skipped one after another for good, while
         // the element still reports playing: past a few in a row the stream has failed.
-        if (!data.fatal && !(network && ++loadFailures >= hlsLoadFailureLimit)) return;
+        // Requests with no answer are retried instead, and counted by the stall watch.
+        if (!data.fatal && !(network && answered(data) && ++loadFailures >= hlsLoadFailureLimit)) return;
         const code = network
           ? PlaybackErrorCode.network
           : data.type === HlsPlayer.ErrorTypes.MEDIA_ERROR
@@ -164,6 +191,7 @@ export class WebEngine extends SequencedEngine {
       });
       hls.attachMedia(element);
       hls.loadSource(url.href);
+      this.#hlsLoading = true;
     } else if (kind === 'dash') {
       const dashjs = await this.#importLibrary(this.#loadDash, 'DASH');
       if (attachment !== this.#attachment) return ready;
@@ -211,11 +239,21 @@ export class WebEngine extends SequencedEngine {
 
   protected async output(playing: boolean): Promise<void> {
     const element = this.element;
+    const hls = this.#hls;
     if (!playing) {
       element.pause();
+      // A paused live station would go on reloading its playlist and segments.
+      if (hls !== null && this.#hlsLoading) {
+        this.#hlsLoading = false;
+        hls.stopLoad();
+      }
       return;
     }
     if (!this.#attached) return;
+    if (hls !== null && !this.#hlsLoading) {
+      this.#hlsLoading = true;
+      hls.startLoad();
+    }
     try {
       await element.play();
     } catch (error) {
@@ -329,6 +367,12 @@ function prefersNativeHls(element: HTMLAudioElement, view: (Window & typeof glob
   if (element.canPlayType('application/vnd.apple.mpegurl') === '') return false;
   const mediaSource = view?.MediaSource;
   return !(typeof mediaSource === 'function' && mediaSource.isTypeSupported('audio/mp4; codecs="mp4a.40.2"'));
+}
+
+/** A load error with an HTTP answer: the server is there and refused. */
+function answered(data: ErrorData): boolean {
+  const code = data.response?.code;
+  return code !== undefined && code > 0;
 }
 
 function parseStreamUrl(address: string): URL {
