@@ -51,7 +51,7 @@ const hlsRetry = {
  * unreachable) are retried for longer than a playing stream's stall window plus what it has
  * buffered (1 + 2 + 4 s, then every 4 s: about 35 s), so a tunnel or a lift costs nothing;
  * the stall watch decides when the stream has stopped. hls.js itself retries them only
- * while the browser reports offline.
+ * while the browser reports offline, and never more often than `maxNumRetry`.
  */
 export const hlsUnansweredRetries = 10;
 const retryUnanswered: NonNullable<RetryConfig['shouldRetry']> = (
@@ -60,9 +60,11 @@ const retryUnanswered: NonNullable<RetryConfig['shouldRetry']> = (
   timeout,
   response,
   retry,
-) => (timeout || response?.code === 0 ? count < hlsUnansweredRetries : retry);
+) => (timeout || response?.code === 0 ? count < hlsUnansweredRetries : retry && count < hlsRetry.maxNumRetry);
 const hlsLoadPolicy = (maxLoadTimeMs: number, whilePlaying: boolean) => {
-  const retry = whilePlaying ? { ...hlsRetry, shouldRetry: retryUnanswered } : hlsRetry;
+  const retry = whilePlaying
+    ? { ...hlsRetry, maxNumRetry: hlsUnansweredRetries, shouldRetry: retryUnanswered }
+    : hlsRetry;
   return {
     default: {
       maxTimeToFirstByteMs: 10_000,
