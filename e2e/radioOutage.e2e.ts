@@ -23,7 +23,11 @@ const playlistPanel = (page: Page) => shownPage(page).getByRole('list', { name: 
 const nowPlaying = (page: Page) => shownPage(page).locator('[data-now-playing]');
 
 /** Opens the news screen with `stations` as its playlist and taps `title`. */
-async function playStation(page: Page, stations: readonly [title: string, link: string][], title: string) {
+async function playStation(
+  page: Page,
+  stations: readonly (readonly [title: string, link: string])[],
+  title: string,
+) {
   const text = [
     '#EXTM3U',
     ...stations.flatMap(([name, link]) => [`#EXTINF:-1 group-title="Test",${name}`, link]),

@@ -74,6 +74,9 @@ const hlsLoadPolicy = (maxLoadTimeMs: number, whilePlaying: boolean) => {
     },
   };
 };
+const dashSegmentRetries = 8;
+const dashSegmentRetryMs = 2_000;
+
 /** Seconds of played audio hls.js keeps; its default keeps all of it for as long as a station plays. */
 export const hlsBackBufferSeconds = 60;
 
@@ -198,6 +201,14 @@ export class WebEngine extends SequencedEngine {
       const dashjs = await this.#importLibrary(this.#loadDash, 'DASH');
       if (attachment !== this.#attachment) return ready;
       const dash = dashjs.MediaPlayer().create();
+      // dash.js gives up on a segment after three tries a second apart; a playing station
+      // rides out a dropped network for the stall window.
+      dash.updateSettings({
+        streaming: {
+          retryAttempts: { MediaSegment: dashSegmentRetries },
+          retryIntervals: { MediaSegment: dashSegmentRetryMs },
+        },
+      });
       this.#dash = dash;
       dash.on(dashjs.MediaPlayer.events.ERROR, (event) => {
         if (this.#dash !== dash) return;
