@@ -287,3 +287,36 @@ test('a paused live HLS station asks for nothing, and plays on when Play is pres
   await expectPlaying(page, 'Paused News');
   expect((await requestsOf()).filter((r) => r.at > pausedAt).length).toBeGreaterThan(0);
 });
+
+test('a paused live MP3 station lets its stream go, and Play connects again at the live point', async ({
+  page,
+  standIns,
+  agentToken,
+}) => {
+  const path = '/streams/paused-tone.mp3';
+  const publisher = standIns.urls.publisher;
+  await playStation(page, [['Paused Tone', `${publisher}${path}`]], 'Paused Tone');
+  await expectPlaying(page, 'Paused Tone');
+  const connections = async () =>
+    (await streamRequests(publisher, agentToken)).filter((r) => r.path === path);
+  expect(await connections()).toHaveLength(1);
+
+  await shownPage(page).getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await sessionView(page)).playbackState).toBe('paused');
+  // The element holds no stream while paused: nothing downloads into its buffer.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const audio = [...document.querySelectorAll<HTMLAudioElement>('audio[data-playback-engine]')].at(-1);
+        return audio?.networkState;
+      }),
+    )
+    .toBe(HTMLMediaElementNetworkEmpty);
+
+  await shownPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await expectPlaying(page, 'Paused Tone');
+  expect(await connections()).toHaveLength(2);
+});
+
+/** `HTMLMediaElement.NETWORK_EMPTY`: no source. */
+const HTMLMediaElementNetworkEmpty = 0;

@@ -211,3 +211,49 @@ describe('the web engine choosing how to play HLS', () => {
     await engine.dispose();
   });
 });
+
+describe('the web engine pausing a stream the element plays itself', () => {
+  const mp3Source: AudioSource = {
+    url: 'http://127.0.0.1/steady.mp3',
+    tag: new MediaItem({ id: 'http://127.0.0.1/steady.mp3', title: 'Steady', album: '' }),
+  };
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a live stream lets its connection go while paused', Number.NaN, true],
+    ['a file of known length keeps what it loaded', 180, false],
+  ])('%s', async (_, duration, letsGo) => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue();
+    vi.spyOn(HTMLMediaElement.prototype, 'duration', 'get').mockReturnValue(duration);
+    const engine = new WebEngine();
+    const loaded = engine.setSources([mp3Source], 0);
+    engine.element.dispatchEvent(new Event('canplay'));
+    await loaded;
+    await engine.play();
+    await engine.pause();
+    expect(engine.element.getAttribute('src')).toBe(letsGo ? null : mp3Source.url);
+    // An error of the let-go source is no failure of the station.
+    const errors: PlaybackError[] = [];
+    engine.playbackErrors.subscribe((error) => errors.push(error));
+    engine.element.dispatchEvent(new Event('error'));
+    expect(errors).toHaveLength(letsGo ? 0 : 1);
+    if (letsGo) {
+      // Paused while it loads: the load goes on.
+      const reload = engine.setSources([mp3Source], 0);
+      await engine.pause();
+      expect(engine.element.getAttribute('src')).toBe(mp3Source.url);
+      engine.element.dispatchEvent(new Event('canplay'));
+      await reload;
+      await engine.pause();
+      expect(engine.element.getAttribute('src')).toBeNull();
+      await engine.play();
+      expect(engine.element.getAttribute('src')).toBe(mp3Source.url);
+      expect([engine.processingState, engine.playing]).toEqual(['ready', true]);
+    }
+    await engine.dispose();
+  });
+});

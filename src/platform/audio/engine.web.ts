@@ -106,6 +106,10 @@ export class WebEngine extends SequencedEngine {
   #hls: Hls | null = null;
   /** False while hls.js is stopped for a pause. */
   #hlsLoading = false;
+  /** The address the element itself plays (not through a library). */
+  #elementSource: string | null = null;
+  /** True while a paused live stream's connection is let go. */
+  #released = false;
   #dash: MediaPlayerClass | null = null;
 
   constructor(options: WebEngineOptions = {}) {
@@ -220,6 +224,7 @@ export class WebEngine extends SequencedEngine {
       element.src = url.href;
       element.load();
       if (seconds > 0) element.currentTime = seconds;
+      this.#elementSource = url.href;
     }
     this.#attached = true;
     // A load resets the rate to the default one.
@@ -234,6 +239,8 @@ export class WebEngine extends SequencedEngine {
     this.#attachment++;
     this.#clearPending();
     this.#attached = false;
+    this.#elementSource = null;
+    this.#released = false;
     const hls = this.#hls;
     const dash = this.#dash;
     this.#hls = null;
@@ -255,10 +262,23 @@ export class WebEngine extends SequencedEngine {
     const hls = this.#hls;
     if (!playing) {
       element.pause();
-      // A paused live station would go on reloading its playlist and segments.
+      // A paused live station would go on reloading its playlist and segments, or go on
+      // downloading its endless stream into the element's buffer; on play it starts again
+      // at the live point, as a radio does.
       if (hls !== null && this.#hlsLoading) {
         this.#hlsLoading = false;
         hls.stopLoad();
+      } else if (
+        // A stream still loading is kept: its load waits for data.
+        this.#attached &&
+        this.#pending === null &&
+        this.#elementSource !== null &&
+        !this.#released &&
+        this.readDuration() === null
+      ) {
+        this.#released = true;
+        element.removeAttribute('src');
+        element.load();
       }
       return;
     }
@@ -266,6 +286,11 @@ export class WebEngine extends SequencedEngine {
     if (hls !== null && !this.#hlsLoading) {
       this.#hlsLoading = true;
       hls.startLoad();
+    }
+    if (this.#released && this.#elementSource !== null) {
+      this.#released = false;
+      element.src = this.#elementSource;
+      element.load();
     }
     try {
       await element.play();
@@ -340,7 +365,7 @@ export class WebEngine extends SequencedEngine {
 
   #elementFailed(): void {
     // With no source attached, the error belongs to a source already let go.
-    if (!this.#attached) return;
+    if (!this.#attached || this.#released) return;
     const error = this.element.error;
     const code = error?.code ?? PlaybackErrorCode.sourceNotSupported;
     const message = error?.message || mediaErrorMessages[code] || 'The stream failed';
