@@ -257,3 +257,71 @@ describe('the web engine pausing a stream the element plays itself', () => {
     await engine.dispose();
   });
 });
+
+describe('the web engine when a stream the element plays loses its connection', () => {
+  const mp3Source: AudioSource = {
+    url: 'http://127.0.0.1/steady.mp3',
+    tag: new MediaItem({ id: 'http://127.0.0.1/steady.mp3', title: 'Steady', album: '' }),
+  };
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  async function playingMp3() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue();
+    let code: number | null = null;
+    const engine = new WebEngine({ stallTimeoutMs: 15_000 });
+    Object.defineProperty(engine.element, 'error', {
+      get: () => (code === null ? null : ({ code, message: '' } as MediaError)),
+    });
+    const errors: PlaybackError[] = [];
+    engine.playbackErrors.subscribe((error) => errors.push(error));
+    const loaded = engine.setSources([mp3Source], 0);
+    engine.element.dispatchEvent(new Event('canplay'));
+    await loaded;
+    await engine.play();
+    const fail = (withCode: number) => {
+      code = withCode;
+      engine.element.dispatchEvent(new Event('error'));
+      code = null;
+    };
+    return { engine, errors, fail, loads: () => load.mock.calls.length };
+  }
+
+  it('connects again with growing pauses, and plays on once the stream is back', async () => {
+    const { engine, errors, fail, loads } = await playingMp3();
+    const before = loads();
+    fail(PlaybackErrorCode.network);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(loads()).toBe(before);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([loads(), engine.element.getAttribute('src')]).toEqual([before + 1, mp3Source.url]);
+    fail(PlaybackErrorCode.network);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(loads()).toBe(before + 2);
+    engine.element.dispatchEvent(new Event('playing'));
+    expect(errors).toEqual([]);
+    expect([engine.processingState, engine.playing]).toEqual(['ready', true]);
+    await engine.dispose();
+  });
+
+  it('fails the stream once its connection stays gone for the stall window, and at once for a decode error', async () => {
+    const { engine, errors, fail } = await playingMp3();
+    for (let i = 0; i < 6; i++) {
+      fail(PlaybackErrorCode.network);
+      await vi.advanceTimersByTimeAsync(4_000);
+    }
+    expect(errors.map((error) => error.code)).toEqual([PlaybackErrorCode.network]);
+    expect(engine.processingState).toBe('idle');
+    await engine.dispose();
+
+    const second = await playingMp3();
+    second.fail(PlaybackErrorCode.decode);
+    expect(second.errors.map((error) => error.code)).toEqual([PlaybackErrorCode.decode]);
+    await second.engine.dispose();
+  });
+});

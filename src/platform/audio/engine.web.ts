@@ -94,6 +94,7 @@ const importDash = () => import('dashjs');
 export class WebEngine extends SequencedEngine {
   readonly element: HTMLAudioElement;
   readonly #loadTimeoutMs: number;
+  readonly #stallTimeoutMs: number;
   readonly #loadHls: () => Promise<HlsClass>;
   readonly #loadDash: () => Promise<typeof import('dashjs')>;
   readonly #nativeHls: boolean;
@@ -110,12 +111,17 @@ export class WebEngine extends SequencedEngine {
   #elementSource: string | null = null;
   /** True while a paused live stream's connection is let go. */
   #released = false;
+  /** While a stream the element plays reconnects after a network error: when it gives up. */
+  #reconnectUntil: number | null = null;
+  #reconnects = 0;
+  #reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   #dash: MediaPlayerClass | null = null;
 
   constructor(options: WebEngineOptions = {}) {
     super(options.random, { stallTimeoutMs: options.stallTimeoutMs ?? defaultStallTimeoutMs });
     const doc = options.document ?? document;
     this.#loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
+    this.#stallTimeoutMs = options.stallTimeoutMs ?? defaultStallTimeoutMs;
     this.#loadHls = options.loadHls ?? importHls;
     this.#loadDash = options.loadDash ?? importDash;
 
@@ -127,7 +133,7 @@ export class WebEngine extends SequencedEngine {
 
     this.#listeners = [
       ['canplay', () => this.#ready()],
-      ['playing', () => this.sourceStateChanged('ready')],
+      ['playing', () => this.#playingAgain()],
       ['waiting', () => this.sourceStateChanged('buffering')],
       ['ended', () => this.sourceEnded()],
       ['error', () => this.#elementFailed()],
@@ -241,6 +247,7 @@ export class WebEngine extends SequencedEngine {
     this.#attached = false;
     this.#elementSource = null;
     this.#released = false;
+    this.#endReconnect();
     const hls = this.#hls;
     const dash = this.#dash;
     this.#hls = null;
@@ -368,8 +375,43 @@ export class WebEngine extends SequencedEngine {
     if (!this.#attached || this.#released) return;
     const error = this.element.error;
     const code = error?.code ?? PlaybackErrorCode.sourceNotSupported;
+    if (code === PlaybackErrorCode.network && this.#reconnect()) return;
     const message = error?.message || mediaErrorMessages[code] || 'The stream failed';
     this.#fail(new PlaybackError(code, message, { url: this.element.currentSrc }));
+  }
+
+  /**
+   * A stream the element plays itself that lost its connection while playing connects
+   * again, after 1, 2, 4 s…, for the stall window; some browsers end it with a network error
+   * where others retry by themselves. False when it is not such a stream or the window is over.
+   */
+  #reconnect(): boolean {
+    const source = this.#elementSource;
+    if (source === null || this.#pending !== null || !this.playing) return false;
+    const now = Date.now();
+    this.#reconnectUntil ??= now + this.#stallTimeoutMs;
+    if (now >= this.#reconnectUntil) return false;
+    const delay = Math.min(1_000 * 2 ** this.#reconnects++, 4_000);
+    this.#reconnectTimer = setTimeout(() => {
+      this.#reconnectTimer = null;
+      if (this.#elementSource !== source) return;
+      this.element.src = source;
+      this.element.load();
+      void this.output(true).catch(() => {});
+    }, delay);
+    return true;
+  }
+
+  #playingAgain(): void {
+    this.#endReconnect();
+    this.sourceStateChanged('ready');
+  }
+
+  #endReconnect(): void {
+    if (this.#reconnectTimer !== null) clearTimeout(this.#reconnectTimer);
+    this.#reconnectTimer = null;
+    this.#reconnectUntil = null;
+    this.#reconnects = 0;
   }
 
   /** A failure of the attached source: its load rejects, or, once it played, it is reported. */
