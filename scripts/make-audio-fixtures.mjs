@@ -70,6 +70,32 @@ run([
   join(hls, 'seg%d.aac'),
 ]);
 
+// The same tone as a short DASH presentation (a static MPD over 2-second fragmented MP4
+// segments of AAC), which dash.js plays through Media Source Extensions.
+const dash = join(out, 'dash');
+rmSync(dash, { recursive: true, force: true });
+mkdirSync(dash);
+run([
+  ...tone(11.95),
+  '-c:a',
+  'aac',
+  '-b:a',
+  '64k',
+  '-f',
+  'dash',
+  '-seg_duration',
+  '2',
+  '-use_template',
+  '1',
+  '-use_timeline',
+  '0',
+  '-init_seg_name',
+  'init.mp4',
+  '-media_seg_name',
+  'chunk$Number$.m4s',
+  join(dash, 'manifest.mpd'),
+]);
+
 // MP3 frames whose headers are valid (MPEG-1 Layer III, 128 kbit/s, 44.1 kHz, stereo,
 // the same as tone.mp3) and whose contents are noise: a decoder finds every frame but
 // cannot decode them, so a stream that goes on with these fails with a decode error.
@@ -102,4 +128,9 @@ function noiseFrames(seconds) {
 
 writeFileSync(join(out, 'noise-frames.mp3'), noiseFrames(8));
 
-for (const name of [...readdirSync(out), ...readdirSync(hls).map((n) => `hls/${n}`)]) console.log(name);
+for (const name of [
+  ...readdirSync(out),
+  ...readdirSync(hls).map((n) => `hls/${n}`),
+  ...readdirSync(dash).map((n) => `dash/${n}`),
+])
+  console.log(name);

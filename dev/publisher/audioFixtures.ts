@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 const directory = new URL('../fixtures/audio/', import.meta.url);
 const cache = new Map<string, Buffer>();
@@ -11,6 +11,11 @@ export function audioFixture(name: string): Buffer {
     cache.set(name, bytes);
   }
   return bytes;
+}
+
+/** The names of the files in a folder of dev/fixtures/audio. */
+export function audioFixtureNames(folder: string): string[] {
+  return readdirSync(new URL(`${folder}/`, directory));
 }
 
 /** Seconds of audio in tone.mp3 and tone.aac. */

@@ -91,6 +91,26 @@ describe('the publisher stand-in streams', () => {
     expect(breaking.body.subarray(0, 1000)).toEqual(audioFixture('tone.mp3').subarray(0, 1000));
   });
 
+  it('serves a DASH presentation whose every segment the manifest names is there', async () => {
+    const manifest = await firstBytes('/streams/classics/manifest.mpd', 1);
+    expect(manifest.headers['content-type']).toBe('application/dash+xml');
+    const text = manifest.body.toString();
+    const template = /<SegmentTemplate\b[^>]*>/.exec(text)![0];
+    const attribute = (name: string) => new RegExp(`${name}="([^"]+)"`).exec(template)![1]!;
+    const seconds = Number(/mediaPresentationDuration="PT([\d.]+)S"/.exec(text)![1]);
+    const count = Math.ceil((seconds * Number(attribute('timescale'))) / Number(attribute('duration')));
+    const first = Number(attribute('startNumber'));
+    const files = [
+      attribute('initialization'),
+      ...Array.from({ length: count }, (_, i) => attribute('media').replace('$Number$', String(first + i))),
+    ];
+    for (const file of files) {
+      const answer = await firstBytes(`/streams/classics/${file}`, 1);
+      expect([file, answer.status, answer.headers['content-type']]).toEqual([file, 200, 'audio/mp4']);
+    }
+    expect((await firstBytes(`/streams/classics/chunk${first + count}.m4s`, 1)).status).toBe(404);
+  });
+
   it('keeps its sliding HLS playlist within the live rules: target duration, window length, sequence', async () => {
     const text = (await firstBytes('/streams/news-24/live.m3u8', 1)).body.toString();
     const target = Number(/^#EXT-X-TARGETDURATION:(\d+)$/m.exec(text)?.[1]);

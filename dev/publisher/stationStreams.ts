@@ -1,7 +1,7 @@
 import { CorsPolicy } from '../server/CorsPolicy';
 import type { Exchange, ServerModule } from '../server/ServerModule';
 import type { StandInSetup } from '../standIns/standInCatalog';
-import { audioFixture, toneSeconds } from './audioFixtures';
+import { audioFixture, audioFixtureNames, toneSeconds } from './audioFixtures';
 import { hlsLivePlaylist, segmentSecondsOf } from './hlsLivePlaylist';
 import { LiveStreamSender, loopOf, onceThenLoop } from './LiveStreamSender';
 import { mp3FrameOffset } from './mp3FrameOffset';
@@ -20,6 +20,7 @@ const requestLogSize = 20_000;
 const progressive = /^\/streams\/(?:[\w-]+\/)?[\w-]+\.(mp3|aac)$/;
 const hlsPlaylist = /^\/streams\/(?:failing\/)?[\w-]+\/live\.m3u8$/;
 const hlsSegment = /^\/streams\/(?:failing\/)?[\w-]+\/seg(\d+)\.aac$/;
+const dashFile = /^\/streams\/[\w-]+\/(manifest\.mpd|init\.mp4|chunk\d+\.m4s)$/;
 
 /** One request to a stream path, as `/streams/__requests` lists it. */
 export interface StreamRequest {
@@ -39,12 +40,14 @@ export interface StreamRequest {
  *   connection kept open;
  * - /streams/failing/<name>/live.m3u8: live HLS whose segments answer 404 from 6 s after
  *   the listener's first playlist request (a listener is a user agent);
+ * - /streams/<name>/manifest.mpd: a short DASH presentation of the tone (12 s, static);
  * - /streams/off-air/<name>.mp3: 404.
  * `GET /streams/__requests?agent=<text>` lists the stream requests of the user agents that
  * hold the text, oldest first.
  */
 export function stationStreams(setup: Pick<StandInSetup, 'appOrigin'>): ServerModule {
   const cors = CorsPolicy.forApp(setup.appOrigin);
+  const dashFiles = new Set(audioFixtureNames('dash'));
   const sender = new LiveStreamSender();
   const liveSince = Date.now();
   let requests: (StreamRequest & { readonly userAgent: string })[] = [];
@@ -125,6 +128,17 @@ export function stationStreams(setup: Pick<StandInSetup, 'appOrigin'>): ServerMo
       }
       const count = segmentSecondsOf(audioFixture('hls/index.m3u8').toString('utf8')).length;
       answer(exchange, 200, 'audio/aac', audioFixture(`hls/seg${Number(segment[1]) % count}.aac`));
+      return true;
+    }
+    const dash = dashFile.exec(path);
+    if (dash) {
+      const file = dash[1]!;
+      if (!dashFiles.has(file)) {
+        answer(exchange, 404, 'text/plain; charset=utf-8', 'No such segment\n');
+        return true;
+      }
+      const type = file.endsWith('.mpd') ? 'application/dash+xml' : 'audio/mp4';
+      answer(exchange, 200, type, audioFixture(`dash/${file}`));
       return true;
     }
     const stream = progressive.exec(path);

@@ -1,5 +1,6 @@
 import type { MediaPlayerClass } from 'dashjs';
 import type Hls from 'hls.js';
+import type { ErrorData, RetryConfig } from 'hls.js';
 import { type AudioSource, type Milliseconds, PlaybackError, PlaybackErrorCode } from './engine';
 import { SequencedEngine } from './SequencedEngine';
 import { streamKindOf } from './streamKindOf';
@@ -38,21 +39,46 @@ const hlsLoadFailureLimit = 4;
 
 // hls.js retries a failing request up to eight times by default and, on a live stream,
 // skips a missing segment at once for the next one; a few retries with a growing delay
-// are enough on a real network.
+// are enough for a request the server answered.
 const hlsRetry = {
   maxNumRetry: 2,
   retryDelayMs: 1_000,
   maxRetryDelayMs: 4_000,
   backoff: 'exponential',
 } as const;
-const hlsLoadPolicy = (maxLoadTimeMs: number) => ({
-  default: {
-    maxTimeToFirstByteMs: 10_000,
-    maxLoadTimeMs,
-    timeoutRetry: hlsRetry,
-    errorRetry: hlsRetry,
-  },
-});
+/**
+ * Requests that got no answer at all (the network dropped, the server's host is
+ * unreachable) are retried for longer than a playing stream's stall window plus what it has
+ * buffered (1 + 2 + 4 s, then every 4 s: about 35 s), so a tunnel or a lift costs nothing;
+ * the stall watch decides when the stream has stopped. hls.js itself retries them only
+ * while the browser reports offline, and never more often than `maxNumRetry`.
+ */
+export const hlsUnansweredRetries = 10;
+const retryUnanswered: NonNullable<RetryConfig['shouldRetry']> = (
+  _config,
+  count,
+  timeout,
+  response,
+  retry,
+) => (timeout || response?.code === 0 ? count < hlsUnansweredRetries : retry && count < hlsRetry.maxNumRetry);
+const hlsLoadPolicy = (maxLoadTimeMs: number, whilePlaying: boolean) => {
+  const retry = whilePlaying
+    ? { ...hlsRetry, maxNumRetry: hlsUnansweredRetries, shouldRetry: retryUnanswered }
+    : hlsRetry;
+  return {
+    default: {
+      maxTimeToFirstByteMs: 10_000,
+      maxLoadTimeMs,
+      timeoutRetry: retry,
+      errorRetry: retry,
+    },
+  };
+};
+const dashSegmentRetries = 8;
+const dashSegmentRetryMs = 2_000;
+
+/** Seconds of played audio hls.js keeps; its default keeps all of it for as long as a station plays. */
+export const hlsBackBufferSeconds = 60;
 
 // Both libraries are large: they are fetched only when such a stream plays.
 const importHls = async (): Promise<HlsClass> => (await import('hls.js/light')).default;
@@ -68,6 +94,7 @@ const importDash = () => import('dashjs');
 export class WebEngine extends SequencedEngine {
   readonly element: HTMLAudioElement;
   readonly #loadTimeoutMs: number;
+  readonly #stallTimeoutMs: number;
   readonly #loadHls: () => Promise<HlsClass>;
   readonly #loadDash: () => Promise<typeof import('dashjs')>;
   readonly #nativeHls: boolean;
@@ -78,12 +105,23 @@ export class WebEngine extends SequencedEngine {
   #attached = false;
   #pending: PendingLoad | null = null;
   #hls: Hls | null = null;
+  /** False while hls.js is stopped for a pause. */
+  #hlsLoading = false;
+  /** The address the element itself plays (not through a library). */
+  #elementSource: string | null = null;
+  /** True while a paused live stream's connection is let go. */
+  #released = false;
+  /** While a stream the element plays reconnects after a network error: when it gives up. */
+  #reconnectUntil: number | null = null;
+  #reconnects = 0;
+  #reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   #dash: MediaPlayerClass | null = null;
 
   constructor(options: WebEngineOptions = {}) {
     super(options.random, { stallTimeoutMs: options.stallTimeoutMs ?? defaultStallTimeoutMs });
     const doc = options.document ?? document;
     this.#loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
+    this.#stallTimeoutMs = options.stallTimeoutMs ?? defaultStallTimeoutMs;
     this.#loadHls = options.loadHls ?? importHls;
     this.#loadDash = options.loadDash ?? importDash;
 
@@ -95,7 +133,7 @@ export class WebEngine extends SequencedEngine {
 
     this.#listeners = [
       ['canplay', () => this.#ready()],
-      ['playing', () => this.sourceStateChanged('ready')],
+      ['playing', () => this.#playingAgain()],
       ['waiting', () => this.sourceStateChanged('buffering')],
       ['ended', () => this.sourceEnded()],
       ['error', () => this.#elementFailed()],
@@ -140,9 +178,12 @@ export class WebEngine extends SequencedEngine {
         enableWorker: false,
         startFragPrefetch: true,
         startPosition: seconds || -1,
-        manifestLoadPolicy: hlsLoadPolicy(20_000),
-        playlistLoadPolicy: hlsLoadPolicy(20_000),
-        fragLoadPolicy: hlsLoadPolicy(60_000),
+        backBufferLength: hlsBackBufferSeconds,
+        // The first playlist is a station's start, which falls back to another station soon;
+        // reloads and segments belong to a station that plays.
+        manifestLoadPolicy: hlsLoadPolicy(20_000, false),
+        playlistLoadPolicy: hlsLoadPolicy(20_000, true),
+        fragLoadPolicy: hlsLoadPolicy(60_000, true),
       });
       this.#hls = hls;
       let loadFailures = 0;
@@ -152,9 +193,10 @@ export class WebEngine extends SequencedEngine {
       hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
         if (this.#hls !== hls) return;
         const network = data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR;
-        // Segments that keep failing are skipped one after another for good, while
+        // Segments the server keeps refusing are skipped one after another for good, while
         // the element still reports playing: past a few in a row the stream has failed.
-        if (!data.fatal && !(network && ++loadFailures >= hlsLoadFailureLimit)) return;
+        // Requests with no answer are retried instead, and counted by the stall watch.
+        if (!data.fatal && !(network && answered(data) && ++loadFailures >= hlsLoadFailureLimit)) return;
         const code = network
           ? PlaybackErrorCode.network
           : data.type === HlsPlayer.ErrorTypes.MEDIA_ERROR
@@ -164,10 +206,19 @@ export class WebEngine extends SequencedEngine {
       });
       hls.attachMedia(element);
       hls.loadSource(url.href);
+      this.#hlsLoading = true;
     } else if (kind === 'dash') {
       const dashjs = await this.#importLibrary(this.#loadDash, 'DASH');
       if (attachment !== this.#attachment) return ready;
       const dash = dashjs.MediaPlayer().create();
+      // dash.js gives up on a segment after three tries a second apart; a playing station
+      // rides out a dropped network for the stall window.
+      dash.updateSettings({
+        streaming: {
+          retryAttempts: { MediaSegment: dashSegmentRetries },
+          retryIntervals: { MediaSegment: dashSegmentRetryMs },
+        },
+      });
       this.#dash = dash;
       dash.on(dashjs.MediaPlayer.events.ERROR, (event) => {
         if (this.#dash !== dash) return;
@@ -179,6 +230,7 @@ export class WebEngine extends SequencedEngine {
       element.src = url.href;
       element.load();
       if (seconds > 0) element.currentTime = seconds;
+      this.#elementSource = url.href;
     }
     this.#attached = true;
     // A load resets the rate to the default one.
@@ -193,6 +245,9 @@ export class WebEngine extends SequencedEngine {
     this.#attachment++;
     this.#clearPending();
     this.#attached = false;
+    this.#elementSource = null;
+    this.#released = false;
+    this.#endReconnect();
     const hls = this.#hls;
     const dash = this.#dash;
     this.#hls = null;
@@ -211,11 +266,39 @@ export class WebEngine extends SequencedEngine {
 
   protected async output(playing: boolean): Promise<void> {
     const element = this.element;
+    const hls = this.#hls;
     if (!playing) {
       element.pause();
+      // A paused live station would go on reloading its playlist and segments, or go on
+      // downloading its endless stream into the element's buffer; on play it starts again
+      // at the live point, as a radio does.
+      if (hls !== null && this.#hlsLoading) {
+        this.#hlsLoading = false;
+        hls.stopLoad();
+      } else if (
+        // A stream still loading is kept: its load waits for data.
+        this.#attached &&
+        this.#pending === null &&
+        this.#elementSource !== null &&
+        !this.#released &&
+        this.readDuration() === null
+      ) {
+        this.#released = true;
+        element.removeAttribute('src');
+        element.load();
+      }
       return;
     }
     if (!this.#attached) return;
+    if (hls !== null && !this.#hlsLoading) {
+      this.#hlsLoading = true;
+      hls.startLoad();
+    }
+    if (this.#released && this.#elementSource !== null) {
+      this.#released = false;
+      element.src = this.#elementSource;
+      element.load();
+    }
     try {
       await element.play();
     } catch (error) {
@@ -289,11 +372,46 @@ export class WebEngine extends SequencedEngine {
 
   #elementFailed(): void {
     // With no source attached, the error belongs to a source already let go.
-    if (!this.#attached) return;
+    if (!this.#attached || this.#released) return;
     const error = this.element.error;
     const code = error?.code ?? PlaybackErrorCode.sourceNotSupported;
+    if (code === PlaybackErrorCode.network && this.#reconnect()) return;
     const message = error?.message || mediaErrorMessages[code] || 'The stream failed';
     this.#fail(new PlaybackError(code, message, { url: this.element.currentSrc }));
+  }
+
+  /**
+   * A stream the element plays itself that lost its connection while playing connects
+   * again, after 1, 2, 4 s…, for the stall window; some browsers end it with a network error
+   * where others retry by themselves. False when it is not such a stream or the window is over.
+   */
+  #reconnect(): boolean {
+    const source = this.#elementSource;
+    if (source === null || this.#pending !== null || !this.playing) return false;
+    const now = Date.now();
+    this.#reconnectUntil ??= now + this.#stallTimeoutMs;
+    if (now >= this.#reconnectUntil) return false;
+    const delay = Math.min(1_000 * 2 ** this.#reconnects++, 4_000);
+    this.#reconnectTimer = setTimeout(() => {
+      this.#reconnectTimer = null;
+      if (this.#elementSource !== source) return;
+      this.element.src = source;
+      this.element.load();
+      void this.output(true).catch(() => {});
+    }, delay);
+    return true;
+  }
+
+  #playingAgain(): void {
+    this.#endReconnect();
+    this.sourceStateChanged('ready');
+  }
+
+  #endReconnect(): void {
+    if (this.#reconnectTimer !== null) clearTimeout(this.#reconnectTimer);
+    this.#reconnectTimer = null;
+    this.#reconnectUntil = null;
+    this.#reconnects = 0;
   }
 
   /** A failure of the attached source: its load rejects, or, once it played, it is reported. */
@@ -329,6 +447,12 @@ function prefersNativeHls(element: HTMLAudioElement, view: (Window & typeof glob
   if (element.canPlayType('application/vnd.apple.mpegurl') === '') return false;
   const mediaSource = view?.MediaSource;
   return !(typeof mediaSource === 'function' && mediaSource.isTypeSupported('audio/mp4; codecs="mp4a.40.2"'));
+}
+
+/** A load error with an HTTP answer: the server is there and refused. */
+function answered(data: ErrorData): boolean {
+  const code = data.response?.code;
+  return code !== undefined && code > 0;
 }
 
 function parseStreamUrl(address: string): URL {

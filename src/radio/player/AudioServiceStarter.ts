@@ -5,13 +5,16 @@ import type { MediaItem } from '../../platform/audio/MediaItem';
 import { audioService } from '../../platform/audioService';
 import type { AudioServiceConfig } from '../../platform/audioService/AudioServiceConfig';
 import type { AudioService } from '../../platform/audioService/audioService';
+import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import { RadioAudioHandler } from './RadioAudioHandler';
+import { stationConnectivity } from './stationConnectivity';
 
 /** What a start runs on; tests hand in fakes. */
 export interface StarterDependencies {
   readonly service: AudioService;
   readonly createEngine: () => PlaybackEngine;
+  readonly connectivity: () => ConnectivityMonitor;
 }
 
 /** The service settings of every station start. */
@@ -48,9 +51,13 @@ export const AudioServiceStarter = {
     dependencies: StarterDependencies = {
       service: audioService(),
       createEngine: createPlaybackEngine,
+      connectivity: stationConnectivity,
     },
   ): Promise<PlayerAudioHandler> {
-    const { service, createEngine } = dependencies;
-    return service.init(() => new RadioAudioHandler(initialIndex, mediaItems, createEngine()), settings);
+    const { service, createEngine, connectivity } = dependencies;
+    return service.init(
+      () => new RadioAudioHandler(initialIndex, mediaItems, createEngine(), connectivity()),
+      settings,
+    );
   },
 };

@@ -16,4 +16,6 @@ export abstract class PlayerAudioHandler extends BaseAudioHandler {
   /** The current item's length (milliseconds) for a duration display; null for a handler without one. */
   abstract readonly durationStream: ValueStream<number | null> | null;
   abstract readonly player: PlaybackEngine;
+  /** True while the current item is stopped by a network outage and waits to play again. */
+  abstract readonly waitingForNetwork: boolean;
 }

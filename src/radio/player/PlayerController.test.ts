@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { onDevLog } from '../../core/log/devLog';
+import { PlaybackError, PlaybackErrorCode } from '../../platform/audio/engine';
 import { MediaItem } from '../../platform/audio/MediaItem';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioPlayerType } from './AudioPlayerType';
@@ -314,6 +315,31 @@ describe('PlayerController play and pause', () => {
     await vi.waitFor(() => expect(controller.state.currentIndex).toBe(0));
     expect(services.audio.starts).toHaveLength(2);
     expect(services.engine!.calls[0]).toBe('setSources:3@default');
+  });
+
+  it('togglePlay on an active screen whose station a network outage stopped plays that station again', async () => {
+    const { services, controller } = setUp();
+    const list = stations(3);
+    await controller.playAtIndex(routeA, list, 2);
+    await settle();
+    services.connectivity.kind = 'none';
+    services.engine!.emitPlaybackError(new PlaybackError(PlaybackErrorCode.network, 'The stream stopped'));
+    await settle();
+    expect(controller.state).toMatchObject({
+      mediaItem: list[2],
+      isPlaying: false,
+      status: ActivePlayerStatus.error,
+    });
+    expect(controller.state.error.title).toBe('Network error');
+    expect(controller.state.playbackState?.processingState).toBe('idle');
+    controller.set({ isActive: true, tracks: list });
+    services.connectivity.kind = 'wifi';
+    controller.togglePlay(routeA, []);
+    await settle();
+    expect(services.audio.starts).toHaveLength(1);
+    expect(services.engine!.loads.map((load) => load.index)).toEqual([2, 2]);
+    expect(controller.state).toMatchObject({ mediaItem: list[2], currentIndex: 2, isPlaying: true });
+    expect(controller.state.playbackState?.processingState).toBe('ready');
   });
 
   it('togglePlay on an active, paused screen resumes the handler', async () => {

@@ -165,7 +165,8 @@ export class PlayerController extends StateHolder<PlayerState> {
     if (state.isActive) {
       const playbackState = state.playbackState;
       if (playbackState === undefined) return;
-      if (playbackState.processingState === 'idle') {
+      // A station that a network outage stopped is still the current one: it plays again.
+      if (playbackState.processingState === 'idle' && !this.heldHandler?.waitingForNetwork) {
         this.playAtIndex(screenRouteId, state.tracks).catch(reportToZone);
       } else {
         this.resume();

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Broadcast } from '../../core/state/Broadcast';
 import { PlaybackError, PlaybackErrorCode } from '../../platform/audio/engine';
 import { FakeEngine } from '../../platform/audio/engine.fake';
 import { MediaItem } from '../../platform/audio/MediaItem';
+import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity.fake';
+import { HttpNetworkError } from '../../platform/http/http';
 import { settle } from './playerServices.fake';
 import { RadioAudioHandler, trackErrorEvent } from './RadioAudioHandler';
 
@@ -20,9 +22,10 @@ async function started(
   const engine = new FakeEngine(() => 0.5);
   script(engine);
   const items = stations(count);
-  const handler = new RadioAudioHandler(initialIndex, items, engine);
+  const connectivity = new FakeConnectivityMonitor();
+  const handler = new RadioAudioHandler(initialIndex, items, engine, connectivity);
   await settle();
-  return { engine, handler, items };
+  return { engine, handler, items, connectivity };
 }
 
 const decodeError = () => new PlaybackError(PlaybackErrorCode.decode, 'The stream could not be decoded');
@@ -59,7 +62,7 @@ describe('RadioAudioHandler loading', () => {
     engine.failLoadsOf(badId);
     engine.holdLoads = true;
     const items = [...stations(2), new MediaItem({ id: badId, title: 'x', album: '' })];
-    const handler = new RadioAudioHandler(2, items, engine);
+    const handler = new RadioAudioHandler(2, items, engine, new FakeConnectivityMonitor());
     await settle();
     expect(handler.errors.value).toMatchObject({
       title: 'Player Error',
@@ -77,7 +80,7 @@ describe('RadioAudioHandler loading', () => {
     const engine = new FakeEngine();
     engine.holdLoads = true;
     const items = stations(3);
-    const handler = new RadioAudioHandler(2, items, engine);
+    const handler = new RadioAudioHandler(2, items, engine, new FakeConnectivityMonitor());
     await settle();
     expect(handler.queue.value).toBe(items);
     expect(handler.mediaItem.value).toBeNull();
@@ -109,13 +112,18 @@ describe('RadioAudioHandler while following the engine', () => {
     expect(labels()).toEqual(['Previous', 'Play', 'Stop', 'Next']);
   });
 
-  it('drops a station that fails while playing, says so on customState and pauses', async () => {
+  it('drops a station that fails while playing, says so on customState and to the user, and pauses', async () => {
     const { engine, handler, items } = await started(3, 1);
     await handler.play();
     engine.emitPlaybackError(decodeError());
     await settle();
     expect(handler.queue.value).toEqual([items[0], items[2]]);
     expect(handler.customState.value).toBe(trackErrorEvent);
+    expect(handler.errors.value).toMatchObject({
+      title: 'Player Error',
+      message: 'Station 1 stopped playing and was taken off the playlist.',
+    });
+    expect(handler.waitingForNetwork).toBe(false);
     expect(engine.playing).toBe(false);
     expect(engine.calls).toContain('removeSourceAt:1');
     // The next station is not started.
@@ -178,6 +186,131 @@ describe('RadioAudioHandler while following the engine', () => {
     await handler.setRepeatMode('all');
     await handler.skipToPrevious();
     expect(handler.mediaItem.value).toBe(items[2]);
+  });
+});
+
+const networkError = () => new PlaybackError(PlaybackErrorCode.network, 'The stream stopped');
+
+describe('RadioAudioHandler when the network goes', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A playing handler on fake timers; `settle` lets promises and due timers run. */
+  async function playing(count: number, index: number) {
+    const setUp = await started(count, index);
+    await setUp.handler.play();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+    return { ...setUp, settle };
+  }
+
+  const networkMessage = 'Station 1 stopped: the network is gone. It plays again once the device is online.';
+
+  it.each<[string, (connectivity: FakeConnectivityMonitor) => void, (c: FakeConnectivityMonitor) => void]>([
+    [
+      'the device reports no connection, then an online event',
+      (c) => {
+        c.kind = 'none';
+      },
+      (c) => c.change('online'),
+    ],
+    [
+      'the probe gets no answer, then answers again',
+      (c) => {
+        c.probeAnswer = () => Promise.reject(new HttpNetworkError('unreachable'));
+      },
+      (c) => {
+        c.probeAnswer = async () => {};
+      },
+    ],
+  ])(
+    '%s: the station stays queued and named, stopped with a message, and plays again by itself',
+    async (_, goOffline, comeBack) => {
+      const { engine, handler, items, connectivity, settle } = await playing(3, 1);
+      goOffline(connectivity);
+      engine.emitPlaybackError(networkError());
+      await settle();
+      expect(handler.queue.value).toEqual(items);
+      expect(handler.mediaItem.value).toBe(items[1]);
+      expect(handler.playbackState.value).toMatchObject({ processingState: 'idle', playing: false });
+      expect(handler.errors.value).toMatchObject({ title: 'Network error', message: networkMessage });
+      expect(handler.customState.hasValue).toBe(false);
+      expect(handler.waitingForNetwork).toBe(true);
+
+      // Still away for minutes: a probe now and then, growing apart, and nothing played.
+      const probes = connectivity.probeCount;
+      await settle(5 * 60_000);
+      expect(connectivity.probeCount - probes).toBeLessThan(15);
+      expect(engine.loads).toHaveLength(1);
+
+      comeBack(connectivity);
+      await settle(60_000);
+      expect(engine.loads.map((load) => load.index)).toEqual([1, 1]);
+      expect(handler.playbackState.value).toMatchObject({ processingState: 'ready', playing: true });
+      expect(handler.mediaItem.value).toBe(items[1]);
+      expect(handler.waitingForNetwork).toBe(false);
+      expect(engine.calls.filter((c) => c.startsWith('removeSourceAt'))).toEqual([]);
+    },
+  );
+
+  it('plays the same station on Play while it waits, and waits again when the network is still gone', async () => {
+    const { engine, handler, items, connectivity, settle } = await playing(3, 1);
+    connectivity.kind = 'none';
+    engine.emitPlaybackError(networkError());
+    await settle();
+    engine.failAllLoads();
+    await handler.play();
+    await settle();
+    expect(engine.loads.map((load) => load.index)).toEqual([1, 1]);
+    expect(handler.waitingForNetwork).toBe(true);
+    expect(handler.queue.value).toEqual(items);
+    const messages: unknown[] = [];
+    handler.errors.subscribe((record) => messages.push(record));
+    expect(messages).toHaveLength(1);
+
+    engine.clearLoadFailures();
+    connectivity.kind = 'wifi';
+    await handler.play();
+    await settle();
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'ready', playing: true });
+    expect(handler.mediaItem.value).toBe(items[1]);
+    // The wait ended with the play: no second start comes from it.
+    connectivity.change('wifi');
+    await settle(60_000);
+    expect(engine.loads).toHaveLength(3);
+  });
+
+  it('gives a station started again after an outage a few tries before it counts as the station failing', async () => {
+    const { engine, handler, items, connectivity, settle } = await playing(3, 1);
+    connectivity.kind = 'none';
+    engine.emitPlaybackError(networkError());
+    await settle();
+    // The device is back, the station's server not yet: each try fails.
+    engine.failAllLoads();
+    connectivity.kind = 'wifi';
+    connectivity.change('wifi');
+    await settle(60_000);
+    expect(engine.loads.map((load) => load.index)).toEqual([1, 1, 1, 1]);
+    expect(handler.queue.value).toEqual([items[0], items[2]]);
+    expect(handler.errors.value).toMatchObject({ title: 'Player Error' });
+    expect(handler.waitingForNetwork).toBe(false);
+  });
+
+  it('another station or a stop ends the wait', async () => {
+    const { engine, handler, items, connectivity, settle } = await playing(3, 1);
+    connectivity.kind = 'none';
+    engine.emitPlaybackError(networkError());
+    await settle();
+    await handler.skipToQueueItem(2);
+    await settle();
+    expect(handler.waitingForNetwork).toBe(false);
+    expect(handler.mediaItem.value).toBe(items[2]);
+    connectivity.kind = 'wifi';
+    connectivity.change('wifi');
+    await settle(60_000);
+    expect(engine.loads.map((load) => load.index)).toEqual([1, 2]);
+    expect(connectivity.subscriberCount).toBe(0);
   });
 });
 

@@ -16,14 +16,28 @@ import type {
   AudioServiceRepeatMode,
   AudioServiceShuffleMode,
 } from '../../platform/audioService/PlaybackState';
+import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity';
+import { networkReachable, waitForNetwork } from '../../platform/connectivity/waitForNetwork';
 import { PlayerAudioHandler } from './PlayerAudioHandler';
 import { parseStationUri, StationUriError } from './parseStationUri';
+import { stationConnectivity } from './stationConnectivity';
 
 /** Published on `customState` when the playing station failed and was dropped. */
 export const trackErrorEvent = 'TrackErrorEvent';
 
 // Attempts after the chosen station fails: items 0 to 5 at most.
 const lastRetryIndex = 5;
+/**
+ * Failures of a station started again after an outage, with the network back, that are
+ * still taken for the outage: its server may come back a moment after the device's link.
+ */
+const restartGrace = 2;
+
+/** A station that a network outage stopped: it stays queued and plays again when the network is back. */
+interface Outage {
+  readonly station: MediaItem;
+  readonly wait: AbortController;
+}
 
 const loopModes: Record<AudioServiceRepeatMode, LoopMode> = {
   none: 'off',
@@ -36,7 +50,8 @@ const repeatModes: Record<LoopMode, AudioServiceRepeatMode> = { off: 'none', one
 /**
  * The handler of one station start: loads the stations into the playback engine as one
  * playlist, mirrors the engine into what the service publishes, and drops a station that
- * fails while it plays.
+ * fails while it plays. A station that fails while the device has no usable network is
+ * not the station's fault: it is stopped, kept, and played again when the network is back.
  */
 export class RadioAudioHandler extends PlayerAudioHandler {
   readonly player: PlaybackEngine;
@@ -46,15 +61,21 @@ export class RadioAudioHandler extends PlayerAudioHandler {
   readonly subscriptions = new Subscriptions();
   playlist: readonly AudioSource[] = [];
   errorHandlingAllowed = true;
+  readonly connectivity: ConnectivityMonitor;
   #disposed = false;
+  #outage: Outage | null = null;
+  /** Failures since a station was started again after an outage, until it is ready. */
+  #restartFailures: number | null = null;
 
   constructor(
     initialIndex: number | null | undefined,
     mediaItems: readonly MediaItem[],
     player: PlaybackEngine = createPlaybackEngine(),
+    connectivity: ConnectivityMonitor = stationConnectivity(),
   ) {
     super();
     this.player = player;
+    this.connectivity = connectivity;
     this.mediaItems = mediaItems;
     this.initialIndex = initialIndex ?? null;
     // Returned to the service while the playlist still loads.
@@ -117,8 +138,14 @@ export class RadioAudioHandler extends PlayerAudioHandler {
     }
   }
 
+  /** True while the current station is stopped by a network outage. */
+  get waitingForNetwork(): boolean {
+    return this.#outage !== null;
+  }
+
   publishPlaybackState(event: PlaybackEvent): void {
     const player = this.player;
+    if (event.processingState === 'ready' && player.playing) this.#restartFailures = null;
     this.publishedPlaybackState.add(
       this.publishedPlaybackState.value.copyWith({
         controls: [
@@ -171,25 +198,77 @@ export class RadioAudioHandler extends PlayerAudioHandler {
   async handlePlaybackError(error: unknown): Promise<void> {
     if (!(error instanceof PlaybackError)) return;
     const index = this.player.playbackEvent.currentIndex;
-    if (index !== null) {
-      const failing = this.player.sequence[index]?.tag;
+    const failing = index === null ? undefined : this.player.sequence[index]?.tag;
+    if (index !== null && failing !== undefined) {
+      const state = this.player.processingState;
+      const reachable = await networkReachable(this.connectivity);
+      // Another station, or the same one again, started meanwhile: it is not this failure's.
+      if (this.#disposed || this.player.currentIndex !== index || this.player.processingState !== state)
+        return;
+      if (!reachable) {
+        this.#stopForNetwork(failing, true);
+        return;
+      }
+      if (this.#restartFailures !== null && ++this.#restartFailures <= restartGrace) {
+        this.#stopForNetwork(failing, false, this.#restartFailures * 2_000);
+        return;
+      }
+      this.#restartFailures = null;
       await this.player.removeSourceAt(index);
       this.playlist = this.playlist.filter((_, i) => i !== index);
       // Following the engine's sequence may already have dropped it from the queue.
       const queue = this.queue.value;
-      if (
-        failing !== undefined &&
-        queue.length > this.player.sequence.length &&
-        queue[index]?.equals(failing)
-      ) {
+      if (queue.length > this.player.sequence.length && queue[index]?.equals(failing)) {
         this.publishedQueue.add(queue.filter((_, i) => i !== index));
       }
+      this.errors.add(
+        new ErrorRecord('Player Error', `${failing.title} stopped playing and was taken off the playlist.`),
+      );
     }
     this.publishedCustomState.add(trackErrorEvent);
     this.pause().catch(reportToZone);
   }
 
+  /**
+   * Keeps `station` current and stopped, and starts it again once the network answers.
+   * `announce`: the user is told; a quiet retry after a restart is not news.
+   */
+  #stopForNetwork(station: MediaItem, announce: boolean, firstDelayMs?: number): void {
+    this.#endOutage();
+    const outage: Outage = { station, wait: new AbortController() };
+    this.#outage = outage;
+    if (announce) {
+      this.errors.add(
+        new ErrorRecord(
+          'Network error',
+          `${station.title} stopped: the network is gone. It plays again once the device is online.`,
+        ),
+      );
+    }
+    this.pause().catch(reportToZone);
+    waitForNetwork(this.connectivity, { signal: outage.wait.signal, firstDelayMs })
+      .then((back) => {
+        // After a long wait it gives up; the station stays stopped for Play.
+        if (!back || this.#outage !== outage) return;
+        return this.#restart();
+      })
+      .catch(reportToZone);
+  }
+
+  /** Plays the station an outage stopped. */
+  #restart(): Promise<void> {
+    this.#endOutage();
+    this.#restartFailures ??= 0;
+    return this.player.play();
+  }
+
+  #endOutage(): void {
+    this.#outage?.wait.abort();
+    this.#outage = null;
+  }
+
   override play(): Promise<void> {
+    if (this.#outage !== null) return this.#restart();
     return this.player.play();
   }
 
@@ -198,6 +277,7 @@ export class RadioAudioHandler extends PlayerAudioHandler {
   }
 
   override async stop(): Promise<void> {
+    this.#endOutage();
     await this.player.stop();
     await super.stop();
   }
@@ -207,15 +287,18 @@ export class RadioAudioHandler extends PlayerAudioHandler {
   }
 
   override skipToNext(): Promise<void> {
+    this.#endOutage();
     return this.player.seekToNext();
   }
 
   override skipToPrevious(): Promise<void> {
+    this.#endOutage();
     return this.player.seekToPrevious();
   }
 
   override async skipToQueueItem(index: number): Promise<void> {
     if (index < 0 || index >= this.queue.value.length) return;
+    this.#endOutage();
     this.player.seek(0, this.#playOrderIndex(index)).catch(reportToZone);
   }
 
@@ -254,6 +337,7 @@ export class RadioAudioHandler extends PlayerAudioHandler {
   async #dispose(): Promise<void> {
     if (this.#disposed) return;
     this.#disposed = true;
+    this.#endOutage();
     await this.player.dispose();
     this.subscriptions.dispose();
     super.stop().catch(reportToZone);

@@ -2,6 +2,7 @@ import { flushAsync } from '../../core/state/flushAsync.fixture';
 import { FakeEngine } from '../../platform/audio/engine.fake';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { FakeAudioService } from '../../platform/audioService/audioService.fake';
+import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivity.fake';
 import { FakeTempFiles } from '../../platform/tempFiles/tempFiles.fake';
 import { ActiveHandlerHolder } from './ActiveHandlerHolder';
 import { AudioServiceStarter } from './AudioServiceStarter';
@@ -16,6 +17,8 @@ export class FakePlayerServices implements PlayerServices {
   readonly audio = new FakeAudioService();
   readonly holder = new ActiveHandlerHolder();
   readonly tempFiles = new FakeTempFiles();
+  /** What every handler weighs its stations' failures by: online, probe answering, unless a test says otherwise. */
+  readonly connectivity = new FakeConnectivityMonitor();
   /** The engine of every start, in order. */
   readonly engines: FakeEngine[] = [];
   /** The handler of every start, in order. */
@@ -44,6 +47,7 @@ export class FakePlayerServices implements PlayerServices {
         this.engines.push(engine);
         return engine;
       },
+      connectivity: () => this.connectivity,
     })) as RadioAudioHandler;
     this.handlers.push(handler);
     return handler;
