@@ -5,6 +5,7 @@ import { firstPageTransfer } from './rows/firstPageTransfer';
 import { firstVisitWire } from './rows/firstVisitWire';
 import { hlsRequestCounts } from './rows/hlsRequestCounts';
 import { longInfoLineParse } from './rows/longInfoLineParse';
+import { playingMainThread } from './rows/playingMainThread';
 import { playlistParseRatio } from './rows/playlistParseRatio';
 import { slowFirstFrame } from './rows/slowFirstFrame';
 import { slowTapToStations } from './rows/slowTapToStations';
@@ -22,4 +23,5 @@ export const benchRows: readonly BenchRow[] = [
   firstAudioRatio,
   videoTapToPlaying,
   hlsRequestCounts,
+  playingMainThread,
 ];

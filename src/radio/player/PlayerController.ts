@@ -266,7 +266,10 @@ export class PlayerController extends StateHolder<PlayerState> {
 
   #followPlaying(handler: PlayerAudioHandler): void {
     this.subscriptions.follow('playing', () =>
-      handler.playbackState.subscribe((state) => this.emitWith({ isPlaying: state.playing })),
+      // The same flag comes with every time report; only a change makes a state worth comparing.
+      handler.playbackState.subscribe((state) => {
+        if (state.playing !== this.state.isPlaying) this.emitWith({ isPlaying: state.playing });
+      }),
     );
   }
 

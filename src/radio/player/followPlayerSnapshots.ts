@@ -1,4 +1,5 @@
 import type { ValueStream } from '../../core/state/BehaviorStream';
+import { valueEquals } from '../../core/state/equality';
 import type { StateStream, Unsubscribe } from '../../core/state/StateHolder';
 import { Subscriptions } from '../../core/state/Subscriptions';
 import type { PlaybackState } from '../../platform/audioService/PlaybackState';
@@ -10,8 +11,17 @@ import type { PlayerSnapshot } from './PlayerSnapshot';
  * new one on every `timeupdate` and `progress` of the element, which no radio view draws.
  */
 export function onlyPositionMoved(a: PlaybackState, b: PlaybackState): boolean {
-  return a.equals(b.copyWith({ position: a.position, bufferedPosition: a.bufferedPosition }));
+  const fields = a as unknown as Readonly<Record<string, unknown>>;
+  const other = b as unknown as Readonly<Record<string, unknown>>;
+  for (const key of Object.keys(fields)) {
+    if (key in whereFields) continue;
+    if (!valueEquals(fields[key], other[key])) return false;
+  }
+  return true;
 }
+
+/** The fields of a playback state that say where playback is and when that was taken. */
+const whereFields = { position: true, bufferedPosition: true, updateTime: true };
 
 /**
  * The latest values of the handler's item, queue and playback state: once each has
