@@ -145,6 +145,28 @@ describe('HolderProvider', () => {
     expect(Counter.created[0]!.closes).toBe(1);
   });
 
+  it('starts a holder first read by a later render of a committed provider, after that render', async () => {
+    const view = render(
+      <CounterContext.Provider create={() => new Counter()}>
+        <p>nobody reads</p>
+      </CounterContext.Provider>,
+    );
+    await microtasks();
+    expect(Counter.created).toHaveLength(0);
+    startedAtRender.length = 0;
+    view.rerender(
+      <CounterContext.Provider create={() => new Counter()}>
+        <ReadsStarted />
+      </CounterContext.Provider>,
+    );
+    await microtasks();
+    expect(startedAtRender[0]).toBe(false);
+    expect(Counter.created.map((counter) => counter.isStarted)).toEqual([true]);
+    view.unmount();
+    await microtasks();
+    expect(Counter.created[0]!.closes).toBe(1);
+  });
+
   it('never closes a holder given as value', async () => {
     const counter = new Counter();
     const view = render(
