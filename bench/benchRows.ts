@@ -6,6 +6,7 @@ import { firstVisitWire } from './rows/firstVisitWire';
 import { hlsRequestCounts } from './rows/hlsRequestCounts';
 import { largePlaylistTasks } from './rows/largePlaylistTasks';
 import { longInfoLineParse } from './rows/longInfoLineParse';
+import { playingMainThread } from './rows/playingMainThread';
 import { playlistParseRatio } from './rows/playlistParseRatio';
 import { slowFirstFrame } from './rows/slowFirstFrame';
 import { slowTapToStations } from './rows/slowTapToStations';
@@ -24,4 +25,5 @@ export const benchRows: readonly BenchRow[] = [
   firstAudioRatio,
   videoTapToPlaying,
   hlsRequestCounts,
+  playingMainThread,
 ];

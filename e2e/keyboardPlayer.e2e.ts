@@ -161,14 +161,15 @@ test.describe('the radio player by keyboard', () => {
     await expect(breaking).toBeFocused();
 
     // Three seconds of tone, then frames that cannot be decoded: the row goes from under the focus.
-    await expect(status).toHaveText('Error: Breaking Tone', { timeout: 20_000 });
+    const failure = 'Error: Breaking Tone stopped playing and was taken off the playlist.';
+    await expect(status).toHaveText(failure, { timeout: 20_000 });
     await expect(panel.getByRole('listitem')).toHaveText(['Steady One']);
     await expect(panel.getByRole('button', { name: 'Steady One' })).toBeFocused();
-    expect(await heard(page)).toEqual([
-      'Loading: Breaking Tone',
-      'Playing: Breaking Tone',
-      'Error: Breaking Tone',
-    ]);
+    // The drop may be heard on its own before the handler's message names it.
+    const said = await heard(page);
+    expect(said.slice(0, 2)).toEqual(['Loading: Breaking Tone', 'Playing: Breaking Tone']);
+    expect(said.at(-1)).toBe(failure);
+    expect(said.slice(2, -1).every((text) => text === 'Error: Breaking Tone')).toBe(true);
   });
 });
 

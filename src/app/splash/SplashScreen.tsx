@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { ScreenConfig, SplashConfig } from '../../config';
 import { useNavigator } from '../../core/react/navigation';
-import { HolderSlot } from '../../core/state/HolderSlot';
+import { useOwnedSlot } from '../../core/react/state/useOwnedSlot';
 import { SplashCover } from './SplashCover';
 import { SplashScreenState, type SplashServices } from './SplashScreenState';
 
@@ -15,14 +15,8 @@ export interface SplashScreenProps {
 /** The first page: the cover with its progress ring until the splash delay has passed. */
 export function SplashScreen({ splash, homeScreen, services }: SplashScreenProps): ReactNode {
   const navigator = useNavigator();
-  // The slot survives StrictMode's remount: the delays can be listened to only once.
-  const [slot] = useState(() =>
-    HolderSlot.owning(() => new SplashScreenState(splash, homeScreen, navigator, services)),
-  );
-  useEffect(() => {
-    slot.retain();
-    slot.read();
-    return () => slot.release();
-  }, [slot]);
+  // Started as the page commits. The holder survives StrictMode's remount: the delays can be
+  // listened to only once.
+  useOwnedSlot(() => new SplashScreenState(splash, homeScreen, navigator, services)).read();
   return <SplashCover splash={splash} />;
 }

@@ -35,6 +35,7 @@ function setUp({ holdOpening = false } = {}) {
     systemOverlays: overlays,
     now: () => Date.now(),
   });
+  state.start();
   const names = () => navigator.routes.map((route) => route.settings.name);
   /** Lets a delay arrive from the report service `at` ms after the splash started. */
   const delayAt = async (at: number, delay: number) => {
@@ -110,7 +111,7 @@ describe('SplashScreenState', () => {
       gate: new NavigationGate({ status: async () => 'granted', request: async () => new Map() }),
       systemOverlays: new FakeSystemOverlays(),
       now: () => Date.now(),
-    });
+    }).start();
     await vi.advanceTimersByTimeAsync(3500);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual([home.routeId]);
   });

@@ -36,6 +36,8 @@ export class SplashScreenState {
   readonly #homeScreen: ScreenConfig;
   readonly #navigator: SplashNavigator;
   readonly #services: SplashServices;
+  readonly #splash: SplashConfig;
+  #started = false;
 
   constructor(
     splash: SplashConfig,
@@ -46,8 +48,16 @@ export class SplashScreenState {
     this.#homeScreen = homeScreen;
     this.#navigator = navigator;
     this.#services = services;
+    this.#splash = splash;
+  }
+
+  /** Hides the bars, arms the first delay and listens to the report service's; once. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    const services = this.#services;
     services.systemOverlays.setEnabled([]);
-    this.armSplashTimer(randomBetween(splash.minDelay, splash.maxDelay));
+    this.armSplashTimer(randomBetween(this.#splash.minDelay, this.#splash.maxDelay));
     try {
       this.#delaySubscription = services.splashDelays().listen((delay) => this.armSplashTimer(delay));
     } catch (error) {

@@ -1,12 +1,15 @@
 /** Anything a provider may own and must release: every state holder is one. */
 export interface Closable {
+  /** Begins the work of a holder whose constructor started none; called once it is kept. */
+  start?(): void;
   close(): void | Promise<void>;
 }
 
 /**
- * Where a provider keeps its holder. An owning slot creates the holder on first read and
- * closes it once no mounted provider retains it; a borrowing slot hands out a holder it
- * never closes.
+ * Where an owner keeps its holder, with one rule for every holder: made on first read
+ * (a render may make one and drop it, as making starts nothing), started once an owner
+ * that committed retains it, closed once no owner retains it. A borrowing slot hands out
+ * a holder it neither starts nor closes.
  */
 export class HolderSlot<H extends Closable> {
   #holder: H | undefined;
@@ -37,12 +40,20 @@ export class HolderSlot<H extends Closable> {
 
   read(): H {
     if (this.#closed) throw new Error('The holder was read after its provider was unmounted');
-    if (this.#holder === undefined) this.#holder = this.#create!();
+    if (this.#holder === undefined) {
+      const holder = this.#create!();
+      this.#holder = holder;
+      // First read by a later render of an owner that already committed: it starts after
+      // that render, never inside it, where its first states would update other views.
+      if (this.#retained > 0) queueMicrotask(() => this.#start(holder));
+    }
     return this.#holder;
   }
 
+  /** Called by an owner as it commits; the first retain starts a holder made by then. */
   retain(): void {
     this.#retained++;
+    if (this.#holder !== undefined) this.#start(this.#holder);
   }
 
   /**
@@ -59,5 +70,10 @@ export class HolderSlot<H extends Closable> {
       this.#holder = undefined;
       void holder?.close();
     });
+  }
+
+  #start(holder: H): void {
+    if (this.#create === undefined || this.#closed || this.#holder !== holder) return;
+    holder.start?.();
   }
 }

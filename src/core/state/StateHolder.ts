@@ -10,13 +10,15 @@ export interface StateStream<S> {
 
 /**
  * Base of every state holder: a current state, a stream of the states it publishes,
- * `emit` and `close`. A state equal to the current one is dropped once a first state
- * was published; emits after `close` are ignored.
+ * `emit`, `start` and `close`. Making one starts nothing: its owner calls `start` once it
+ * keeps it (a provider, when it commits). A state equal to the current one is dropped
+ * once a first state was published; emits after `close` are ignored.
  */
 export abstract class StateHolder<S> implements StateStream<S> {
   #state: S;
   #listeners = new Set<Listener<S>>();
   #published = false;
+  #started = false;
   #closed = false;
 
   protected constructor(initial: S) {
@@ -30,6 +32,20 @@ export abstract class StateHolder<S> implements StateStream<S> {
   get isClosed(): boolean {
     return this.#closed;
   }
+
+  get isStarted(): boolean {
+    return this.#started;
+  }
+
+  /** Begins the holder's work (subscriptions, first requests) once; nothing after `close`. */
+  start(): void {
+    if (this.#started || this.#closed) return;
+    this.#started = true;
+    this.onStart();
+  }
+
+  /** The work a holder begins when its owner keeps it; subclasses override it. */
+  protected onStart(): void {}
 
   get stream(): StateStream<S> {
     return this;

@@ -10,12 +10,14 @@ import { PlaybackState } from './PlaybackState';
 class FakeSession implements MediaSessionPort {
   metadata: SessionMetadata | null = null;
   playbackState: SessionPlaybackState = 'none';
+  readonly writes: SessionPlaybackState[] = [];
   readonly handlers = new Map<SessionAction, SessionActionHandler | null>();
   setMetadata(metadata: SessionMetadata | null) {
     this.metadata = metadata;
   }
   setPlaybackState(state: SessionPlaybackState) {
     this.playbackState = state;
+    this.writes.push(state);
   }
   setActionHandler(action: SessionAction, handler: SessionActionHandler | null) {
     this.handlers.set(action, handler);
@@ -85,6 +87,16 @@ describe('WebAudioService', () => {
     const handler = await new WebAudioService(session).init(() => new RecordingHandler(), config);
     handler.publish(state);
     expect(session.playbackState).toBe(expected);
+  });
+
+  it('writes the session state to the browser only when it changes, not with every time report', async () => {
+    const session = new FakeSession();
+    const handler = await new WebAudioService(session).init(() => new RecordingHandler(), config);
+    for (const position of [0, 250, 500, 750])
+      handler.publish({ processingState: 'ready', playing: true, position });
+    handler.publish({ processingState: 'ready', playing: false, position: 800 });
+    handler.publish({ processingState: 'buffering', playing: false, position: 800 });
+    expect(session.writes).toEqual(['none', 'playing', 'paused']);
   });
 
   it('maps the system commands onto the handler, seeking by the configured steps', async () => {

@@ -40,8 +40,16 @@ export class WebAudioService implements AudioService {
     const actions = mediaSessionActions(handler, config, () => this.position.value);
     for (const [action, run] of actions) session.setActionHandler(action, run);
     this.#connection.add(handler.mediaItem.subscribe((item) => session.setMetadata(metadataOf(item))));
+    // The handler publishes a state on every time report of the element; the browser hears
+    // of a change only, as each write is a call into it.
+    let shown: ReturnType<typeof sessionStateOf> | null = null;
     this.#connection.add(
-      handler.playbackState.subscribe((state) => session.setPlaybackState(sessionStateOf(state))),
+      handler.playbackState.subscribe((state) => {
+        const next = sessionStateOf(state);
+        if (next === shown) return;
+        shown = next;
+        session.setPlaybackState(next);
+      }),
     );
   }
 }

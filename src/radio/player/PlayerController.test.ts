@@ -200,19 +200,42 @@ describe('PlayerController following the handler', () => {
     expect(controller.state.currentIndex).toBe(-1);
   });
 
-  it('takes positions from the service while the station plays', async () => {
+  it('publishes no state for seconds of play while only the position moves, and reads it on demand', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
       const { services, controller } = setUp();
       await controller.playAtIndex(routeA, stations(2), 0);
-      await vi.waitFor(() => expect(controller.state.playbackState?.processingState).toBe('ready'));
-      vi.advanceTimersByTime(1_000);
-      expect(controller.state.position).toBeGreaterThanOrEqual(1_000);
+      await vi.waitFor(() =>
+        expect(controller.state).toMatchObject({
+          isPlaying: true,
+          playbackState: { processingState: 'ready' },
+        }),
+      );
+      await settle();
+      const seen: PlayerState[] = [];
+      controller.subscribe((state) => seen.push(state));
+      const engine = services.engine!;
+      const handler = services.handlers[0]!;
+      const shown = controller.state.playbackState;
+      // Ten seconds of a playing station: the element reports its time four times a second.
+      for (let at = 250; at <= 10_000; at += 250) {
+        vi.advanceTimersByTime(250);
+        engine.advance(at);
+      }
+      expect(handler.playbackState.value.position).toBe(10_000);
+      expect(seen).toEqual([]);
+      expect(controller.state.playbackState).toBe(shown);
+      expect(controller.position).toBe(10_000);
+      vi.advanceTimersByTime(500);
+      expect(controller.position).toBe(10_500);
+
       controller.pausePlayback();
-      const paused = controller.state.position;
+      await settle();
+      expect(seen.at(-1)).toMatchObject({ isPlaying: false });
+      const paused = controller.position;
       vi.advanceTimersByTime(1_000);
-      expect(controller.state.position).toBe(paused);
-      expect(services.engine!.calls).toContain('pause');
+      expect(controller.position).toBe(paused);
+      expect(engine.calls).toContain('pause');
     } finally {
       vi.useRealTimers();
     }

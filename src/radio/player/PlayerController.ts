@@ -66,6 +66,14 @@ export class PlayerController extends StateHolder<PlayerState> {
     return this.#handlerHolder;
   }
 
+  /**
+   * Milliseconds into the current item, read from the service now. The state's `position`
+   * is the one of its last change: it is not published again as the position moves.
+   */
+  get position(): number {
+    return this.services.position.value;
+  }
+
   /** The handler in the holder, when this controller holds the holder. */
   get heldHandler(): PlayerAudioHandler | null {
     return this.#handlerHolder?.handler ?? null;
@@ -259,7 +267,10 @@ export class PlayerController extends StateHolder<PlayerState> {
 
   #followPlaying(handler: PlayerAudioHandler): void {
     this.subscriptions.follow('playing', () =>
-      handler.playbackState.subscribe((state) => this.emitWith({ isPlaying: state.playing })),
+      // The same flag comes with every time report; only a change makes a state worth comparing.
+      handler.playbackState.subscribe((state) => {
+        if (state.playing !== this.state.isPlaying) this.emitWith({ isPlaying: state.playing });
+      }),
     );
   }
 

@@ -13,7 +13,10 @@ export interface PlayerStateFields {
   readonly mediaItem?: MediaItem;
   /** Position in `queue` of the item with `mediaItem`'s id; -1 when the queue holds none. */
   readonly currentIndex: number;
-  /** Milliseconds within the current item. */
+  /**
+   * Milliseconds within the current item, as it was at the state's last change; the
+   * controller's `position` reads where playback is now.
+   */
   readonly position: number;
   readonly status: ActivePlayerStatus;
   readonly playbackState?: PlaybackState;

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useHolderState } from '../../core/react/state/useHolderState';
+import { useHolderSelector } from '../../core/react/state/useHolderSelector';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import type { PlayerState } from '../player/PlayerState';
 import { radioControllerContext } from './RadioController';
@@ -10,8 +10,13 @@ export interface NowPlayingTitleProps {
   readonly firstStation: MediaItem | undefined;
 }
 
-const titleChanged = (previous: PlayerState, next: PlayerState) =>
-  previous.mediaItem?.id !== next.mediaItem?.id || previous.isActive !== next.isActive;
+type TitleView = Pick<PlayerState, 'isActive' | 'mediaItem'>;
+
+const titleView = ({ isActive, mediaItem }: PlayerState): TitleView => ({ isActive, mediaItem });
+
+// Items are equal by id: the title of the item taken with that id stays.
+const sameTitleView = (a: TitleView, b: TitleView) =>
+  a.isActive === b.isActive && a.mediaItem?.id === b.mediaItem?.id;
 
 /** The title of what plays and, when it has one, its artist; the first station's while inactive. */
 export function NowPlayingTitle({ firstStation }: NowPlayingTitleProps): ReactNode {
@@ -20,7 +25,7 @@ export function NowPlayingTitle({ firstStation }: NowPlayingTitleProps): ReactNo
 }
 
 function TitleLines({ firstStation }: { firstStation: MediaItem }): ReactNode {
-  const state = useHolderState(radioControllerContext.useHolder(), titleChanged);
+  const state = useHolderSelector(radioControllerContext.useHolder(), titleView, sameTitleView);
   let title: string;
   let artist: string | undefined;
   if (state.isActive) {

@@ -1,28 +1,30 @@
 import { type ReactNode, useEffect } from 'react';
-import { useHolderState } from '../../core/react/state/useHolderState';
+import { sameFields, useHolderSelector } from '../../core/react/state/useHolderSelector';
 import type { PlayerState } from '../player/PlayerState';
 import { PlayPauseButton } from './PlayPauseButton';
 import { playPauseLook } from './playPauseLook';
 import { radioControllerContext } from './RadioController';
 import { useAnimationController } from './useAnimationController';
 
-const playPauseChanged = (previous: PlayerState, next: PlayerState) =>
-  previous.mediaItem?.id !== next.mediaItem?.id ||
-  previous.playbackState?.processingState !== next.playbackState?.processingState ||
-  previous.isPlaying !== next.isPlaying ||
-  previous.isActive !== next.isActive;
+const playPauseView = (state: PlayerState) => ({
+  isActive: state.isActive,
+  isPlaying: state.isPlaying,
+  processingState: state.playbackState?.processingState,
+});
+
+const samePlayPauseView = sameFields<ReturnType<typeof playPauseView>>(
+  'isActive',
+  'isPlaying',
+  'processingState',
+);
 
 /** Pauses while the screen's player plays; otherwise hands the press to `onPressed`. */
 export function PlayPauseHolder({ onPressed }: { onPressed: () => void }): ReactNode {
   const controller = radioControllerContext.useHolder();
-  const state = useHolderState(controller, playPauseChanged);
+  const state = useHolderSelector(controller, playPauseView, samePlayPauseView);
   const playPauseAnimation = useAnimationController(200);
-  const processingState = state.playbackState?.processingState;
-  const { showsPause } = playPauseLook({
-    isActive: state.isActive,
-    isPlaying: state.isPlaying,
-    processingState,
-  });
+  const { processingState } = state;
+  const { showsPause } = playPauseLook(state);
 
   useEffect(() => {
     if (showsPause) playPauseAnimation.forward();

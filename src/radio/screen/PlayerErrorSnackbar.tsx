@@ -1,6 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { type ReactNode, useRef, useState } from 'react';
-import { useHolderListener } from '../../core/react/state/useHolderListener';
+import { useSelectionListener } from '../../core/react/state/useSelectionListener';
+import type { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import { ActivePlayerStatus } from '../player/ActivePlayerStatus';
 import type { PlayerState } from '../player/PlayerState';
 import type { RadioController } from './RadioController';
@@ -8,13 +9,11 @@ import type { RadioController } from './RadioController';
 const shownForMs = 4000;
 
 /**
- * A new player error on the active screen. Once set, `status` stays error and the state
- * changes many times a second while a station plays, so only a new record is news.
+ * The player's error, once `status` is error. Records compare by identity, so a new record
+ * with the same texts is news too; `status` never goes back.
  */
-export const playerErrorArrived = (previous: PlayerState, next: PlayerState): boolean =>
-  next.status === ActivePlayerStatus.error &&
-  next.isActive &&
-  (next.error !== previous.error || previous.status !== ActivePlayerStatus.error);
+const playerError = (state: PlayerState): ErrorRecord | null =>
+  state.status === ActivePlayerStatus.error ? state.error : null;
 
 interface QueuedMessage {
   readonly key: number;
@@ -27,14 +26,12 @@ export function PlayerErrorSnackbar({ controller }: { controller: RadioControlle
   const [open, setOpen] = useState(true);
   const keys = useRef(0);
 
-  useHolderListener(
-    controller,
-    (state) => {
-      const key = ++keys.current;
-      setQueue((messages) => [...messages, { key, text: state.error.message ?? '' }]);
-    },
-    playerErrorArrived,
-  );
+  useSelectionListener(controller, playerError, (error, state) => {
+    // Only the active screen shows it; an error that came while inactive is not shown later.
+    if (error === null || !state.isActive) return;
+    const key = ++keys.current;
+    setQueue((messages) => [...messages, { key, text: error.message ?? '' }]);
+  });
 
   const current = queue[0];
   return (

@@ -1,6 +1,6 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { useHolderState } from '../../core/react/state/useHolderState';
+import { sameFields, useHolderSelector } from '../../core/react/state/useHolderSelector';
 import { reportToZone } from '../../core/zone/guardedZone';
 import type { PlayerState } from '../player/PlayerState';
 import type { AnimationController } from './AnimationController';
@@ -14,11 +14,17 @@ export interface PlaylistPanelProps {
   readonly playlistAnimation: AnimationController;
 }
 
-/** The list is an object compared as such: a republished queue rebuilds the panel. */
-const panelChanged = (previous: PlayerState, next: PlayerState) =>
-  previous.currentIndex !== next.currentIndex ||
-  previous.queue !== next.queue ||
-  previous.isActive !== next.isActive;
+type PanelView = Pick<PlayerState, 'isActive' | 'queue' | 'currentIndex' | 'tracks'>;
+
+const panelView = ({ isActive, queue, currentIndex, tracks }: PlayerState): PanelView => ({
+  isActive,
+  queue,
+  currentIndex,
+  tracks,
+});
+
+/** The list is an object compared as such: a republished queue draws the panel again. */
+const samePanelView = sameFields<PanelView>('currentIndex', 'queue', 'isActive');
 
 const initialOffset = 56;
 
@@ -28,7 +34,7 @@ const initialOffset = 56;
  */
 export function PlaylistPanel({ playlistAnimation }: PlaylistPanelProps): ReactNode {
   const controller = radioControllerContext.useHolder();
-  const state = useHolderState(controller, panelChanged);
+  const state = useHolderSelector(controller, panelView, samePanelView);
   const shown = fastOutSlowIn(useAnimationValue(playlistAnimation));
   const items = state.isActive ? state.queue : state.tracks;
   const marked = state.isActive ? state.currentIndex : 0;

@@ -42,6 +42,7 @@ function makeController({
     repositoryFor: (source) => new TracksRepository(source, http),
     print: (line) => printed.push(line),
   });
+  controller.start();
   controllers.push(controller);
   return { controller, http, tracker, services, printed };
 }

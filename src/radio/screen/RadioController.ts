@@ -13,7 +13,7 @@ export interface RadioControllerOptions {
   /** Route id of the radio screen. */
   readonly screenRouteId: string;
   readonly routeTracker: RouteTracker;
-  /** The playlist file loaded when the controller is made. */
+  /** The playlist file loaded when the controller starts. */
   readonly stationListSource: StationListSource;
   readonly services: PlayerServices;
   /** How a load reads the playlist file; tests hand in one over a fake HTTP client. */
@@ -30,6 +30,7 @@ export interface RadioControllerOptions {
 export class RadioController extends PlayerController {
   readonly #repositoryFor: (source: StationListSource) => TracksRepository;
   readonly #print: ((text: string) => void) | undefined;
+  readonly #stationListSource: StationListSource;
   /** Counts loads, so that a load overtaken by a later one leaves the state alone. */
   #loads = 0;
 
@@ -43,15 +44,19 @@ export class RadioController extends PlayerController {
     const playlists = options.services.playlists;
     this.#repositoryFor = options.repositoryFor ?? ((source) => new TracksRepository(source, playlists));
     this.#print = options.print;
+    this.#stationListSource = options.stationListSource;
+  }
 
-    const tracker = options.routeTracker;
+  /** Attaches to the running player when this screen's route started it, follows the route tracker, loads the list. */
+  protected override onStart(): void {
+    const tracker = this.routeTracker;
     if (tracker.state.activePlayerRoute === this.screenRouteId) this.attachToHandler().catch(reportToZone);
     this.subscriptions.follow('route', () =>
       tracker.subscribe((route) =>
         this.emitWith({ isActive: route.activePlayerRoute === this.screenRouteId }),
       ),
     );
-    void this.loadLinks(options.stationListSource);
+    void this.loadLinks(this.#stationListSource);
   }
 
   /** Loads the station list and emits its outcome; never fails, and emits nothing before the end. */

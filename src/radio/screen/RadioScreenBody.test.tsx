@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type RadioScreenConfig, StationListSource } from '../../config';
 import { Navigator, NavigatorView } from '../../core/react/navigation';
+import { flushAsync } from '../../core/state/flushAsync.fixture';
 import { FakeHttpClient } from '../../platform/http/http.fake';
 import { FakePlayerServices } from '../player/playerServices.fake';
 import { RouteTracker, RouteValue } from '../player/RouteTracker';
@@ -38,30 +40,33 @@ function mount({
   const config = { routeId, stationListSource: new StationListSource(playlistUrl) } as RadioScreenConfig;
   const made: RadioController[] = [];
   const animation = new AnimationController(0);
+  const commits = { count: 0 };
   const page = () => (
-    <radioControllerContext.Provider
-      create={() => {
-        const controller = new RadioController({
-          screenRouteId: routeId,
-          routeTracker: tracker,
-          stationListSource: config.stationListSource,
-          services,
-          repositoryFor: (source) => new TracksRepository(source, http),
-          print: () => {},
-        });
-        made.push(controller);
-        return controller;
-      }}
-    >
-      <RadioScreenBody screen={config} playlistAnimation={animation} />
-    </radioControllerContext.Provider>
+    <Profiler id="radio screen" onRender={() => commits.count++}>
+      <radioControllerContext.Provider
+        create={() => {
+          const controller = new RadioController({
+            screenRouteId: routeId,
+            routeTracker: tracker,
+            stationListSource: config.stationListSource,
+            services,
+            repositoryFor: (source) => new TracksRepository(source, http),
+            print: () => {},
+          });
+          made.push(controller);
+          return controller;
+        }}
+      >
+        <RadioScreenBody screen={config} playlistAnimation={animation} />
+      </radioControllerContext.Provider>
+    </Profiler>
   );
   const navigator = new Navigator({
     routes: { [routeId]: page, '/other': () => <p>other</p> },
     initialRoute: routeId,
   });
   const view = render(<NavigatorView navigator={navigator} />);
-  return { http, tracker, services, made, navigator, view, animation };
+  return { http, tracker, services, made, navigator, view, animation, commits };
 }
 
 const nowPlaying = (title: string) => screen.queryByText(title, { selector: '[data-now-playing] p' });
@@ -91,6 +96,26 @@ describe('RadioScreenBody', () => {
     await act(async () => fireEvent.click(next));
     await waitFor(() => expect(nowPlaying('News')).not.toBeNull());
     expect((screen.getByRole('button', { name: 'Next station' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('draws nothing while a playing station only moves on, and still reads where it is', async () => {
+    const { services, made, commits } = mount();
+    const one = await screen.findByRole('button', { name: 'One' });
+    await act(async () => fireEvent.click(one));
+    const pause = await screen.findByRole('button', { name: 'Pause' });
+    // The symbol's morph into the pause bars has ended: the screen is at rest.
+    await vi.waitFor(() => expect(pause.querySelector('path')?.getAttribute('d')).toMatch(/^M14\.00 12\.00/));
+    const engine = services.engines[0]!;
+    const drawn = commits.count;
+
+    // Ten seconds of the element reporting its time four times a second.
+    act(() => {
+      for (let at = 250; at <= 10_000; at += 250) engine.advance(at);
+    });
+    // Let whatever the reports scheduled run before counting.
+    await act(() => flushAsync(3));
+    expect(commits.count).toBe(drawn);
+    expect(made[0]!.position).toBeGreaterThanOrEqual(10_000);
   });
 
   it('pauses from the play/pause control and plays again from it', async () => {

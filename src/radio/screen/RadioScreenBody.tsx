@@ -3,11 +3,12 @@ import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { RadioScreenConfig } from '../../config';
 import { focusIsLost } from '../../core/react/navigation';
-import { useHolderState } from '../../core/react/state/useHolderState';
+import { sameFields, useHolderSelector } from '../../core/react/state/useHolderSelector';
 import { ErrorView } from '../../frame/errors/ErrorView';
 import type { MediaItem } from '../../platform/audio/MediaItem';
 import { Icon } from '../../platform/icons/Icon';
 import { iconData } from '../../platform/icons/IconData';
+import type { PlayerState } from '../player/PlayerState';
 import { TracksStatus } from '../player/TracksStatus';
 import type { AnimationController } from './AnimationController';
 import { NowPlayingTitle } from './NowPlayingTitle';
@@ -21,6 +22,17 @@ import { StationListView } from './StationListView';
 
 const radioIcon = iconData(0xe415);
 
+type BodyView = Pick<PlayerState, 'tracksStatus' | 'isActive' | 'tracks' | 'error'>;
+
+const bodyView = ({ tracksStatus, isActive, tracks, error }: PlayerState): BodyView => ({
+  tracksStatus,
+  isActive,
+  tracks,
+  error,
+});
+
+const sameBodyView = sameFields<BodyView>('tracksStatus', 'isActive', 'tracks', 'error');
+
 export interface RadioScreenBodyProps {
   readonly screen: RadioScreenConfig;
   readonly playlistAnimation: AnimationController;
@@ -29,7 +41,7 @@ export interface RadioScreenBodyProps {
 /** The radio screen under its header, by the controller's state: loading, stations, now playing or the error. */
 export function RadioScreenBody({ screen, playlistAnimation }: RadioScreenBodyProps): ReactNode {
   const controller = radioControllerContext.useHolder();
-  const state = useHolderState(controller);
+  const state = useHolderSelector(controller, bodyView, sameBodyView);
   let body: ReactNode;
   if (state.tracksStatus === TracksStatus.tracksLoaded) {
     body = state.isActive ? (

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useHolderState } from '../../core/react/state/useHolderState';
+import { useHolderSelector } from '../../core/react/state/useHolderSelector';
 import { reportToZone } from '../../core/zone/guardedZone';
 import { Icon } from '../../platform/icons/Icon';
 import { iconData } from '../../platform/icons/IconData';
@@ -13,14 +13,18 @@ const looks: Record<SkipDirection, { icon: ReturnType<typeof iconData>; label: s
   next: { icon: iconData(0xe5bd), label: 'Next station' },
 };
 
+type SkipView = Pick<PlayerState, 'isActive' | 'mediaItem' | 'queue'>;
+
+const skipView = ({ isActive, mediaItem, queue }: PlayerState): SkipView => ({ isActive, mediaItem, queue });
+
 // A queue that changes under the same item is not seen until the item or `isActive` changes.
-const skipChanged = (previous: PlayerState, next: PlayerState) =>
-  previous.mediaItem?.id !== next.mediaItem?.id || previous.isActive !== next.isActive;
+const sameSkipView = (a: SkipView, b: SkipView) =>
+  a.isActive === b.isActive && a.mediaItem?.id === b.mediaItem?.id;
 
 /** Skips to the neighbouring station in play order through the running handler. */
 export function SkipButton({ direction, size }: { direction: SkipDirection; size: number }): ReactNode {
   const controller = radioControllerContext.useHolder();
-  const state = useHolderState(controller, skipChanged);
+  const state = useHolderSelector(controller, skipView, sameSkipView);
   // Looked up on every build; the press goes to the handler held at that build.
   const handler = controller.heldHandler;
   const enabled = skipButtonEnabled(direction, state, handler !== null);

@@ -23,6 +23,7 @@ function mount(content: ReactNode = <SleepTimerButton />) {
     repositoryFor: (source) => new TracksRepository(source, new FakeHttpClient()),
     print: () => {},
   });
+  controller.start();
   const pause = vi.spyOn(controller, 'pausePlayback');
   const navigator = new Navigator({
     routes: {

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { showModalSheet, useNavigator } from '../../core/react/navigation';
-import { useHolderState } from '../../core/react/state/useHolderState';
+import { useHolderSelector } from '../../core/react/state/useHolderSelector';
 import { Icon } from '../../platform/icons/Icon';
 import { iconData } from '../../platform/icons/IconData';
 import type { PlayerState } from '../player/PlayerState';
@@ -14,7 +14,7 @@ const idleIcon = iconData(0xe42f);
 const runningIcon = iconData(0xe139);
 const tickMs = 1000;
 
-const activeChanged = (previous: PlayerState, next: PlayerState) => previous.isActive !== next.isActive;
+const isActiveOf = (state: PlayerState) => state.isActive;
 
 /**
  * "Sleep timer": picks a time in a sheet, counts it down once a second, and pauses
@@ -25,7 +25,7 @@ export function SleepTimerButton(): ReactNode {
   const controller = radioControllerContext.useHolder();
   const navigator = useNavigator();
   const theme = useTheme();
-  const { isActive } = useHolderState(controller, activeChanged);
+  const isActive = useHolderSelector(controller, isActiveOf);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const remaining = useRef(0);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);

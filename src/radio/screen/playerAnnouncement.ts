@@ -26,12 +26,14 @@ const errorArrived = (previous: PlayerState, next: PlayerState) =>
 export function playerAnnouncement(heard: string, previous: PlayerState, next: PlayerState): string {
   if (!next.isActive) return '';
   const dropped = droppedItem(previous, next);
-  if (dropped !== undefined) return `Error: ${dropped.title ?? ''}`;
   const title = next.mediaItem?.title ?? '';
   if (errorArrived(previous, next)) {
+    // The handler's own words say best what failed, a dropped station included.
     const message = next.error.message ?? next.error.title ?? '';
-    return message === '' ? `Error: ${title}` : `Error: ${message}`;
+    if (message !== '') return `Error: ${message}`;
+    return `Error: ${dropped?.title ?? title}`;
   }
+  if (dropped !== undefined) return `Error: ${dropped.title ?? ''}`;
   const processing = next.playbackState?.processingState;
   // Becoming active (a screen opened on a running player) is no change of item.
   const sameItem = !previous.isActive || previous.mediaItem?.id === next.mediaItem?.id;

@@ -64,6 +64,11 @@ export class VideoListController extends StateHolder<VideoListState> {
     this.#deps = deps;
   }
 
+  /** The first page is requested when the screen's provider starts the controller. */
+  protected override onStart(): void {
+    void this.loadFirstPage();
+  }
+
   /** The first load. */
   loadFirstPage(): Promise<void> {
     return this.#loadFromStart(

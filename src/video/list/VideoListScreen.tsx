@@ -26,13 +26,7 @@ export function VideoListScreen({
     <ScreenScaffold
       screen={screenConfig}
       body={
-        <videoListContext.Provider
-          create={() => {
-            const controller = makeController(pageSize, screenConfig);
-            void controller.loadFirstPage();
-            return controller;
-          }}
-        >
+        <videoListContext.Provider create={() => makeController(pageSize, screenConfig)}>
           <VideoResultsView screenConfig={screenConfig} />
         </videoListContext.Provider>
       }

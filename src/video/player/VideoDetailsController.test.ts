@@ -111,6 +111,7 @@ describe('followVideoDetails', () => {
   it('loads the details when the player reports a video and each time it changes', async () => {
     const player = new FakeEmbeddedPlayer();
     const playback = new VideoPlaybackController(player);
+    playback.start();
     const source = new ScriptedDetails();
     const details = new VideoDetailsController(source);
     const stop = followVideoDetails(playback, details);
@@ -139,6 +140,7 @@ describe('followVideoDetails', () => {
   it('loads a video the player reported before following began', () => {
     const player = new FakeEmbeddedPlayer();
     const playback = new VideoPlaybackController(player);
+    playback.start();
     player.report({ playerState: 'cued', metadata: { ...initialPlayerValue.metadata, videoId: 'first' } });
     const source = new ScriptedDetails();
     followVideoDetails(playback, new VideoDetailsController(source));

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { sameFields, useHolderSelector } from '../../core/react/state/useHolderSelector';
 import { useHolderState } from '../../core/react/state/useHolderState';
 import { Icon } from '../../platform/icons/Icon';
 import { iconData } from '../../platform/icons/IconData';
@@ -21,20 +22,26 @@ export interface VideoDetailsViewProps {
 const titleOf = (state: VideoPlaybackState) => (state instanceof VideoPlaybackUnknown ? null : state.title);
 const authorOf = (state: VideoPlaybackState) => (state instanceof VideoPlaybackUnknown ? null : state.author);
 
+const headingView = (state: VideoPlaybackState) => ({
+  title: titleOf(state),
+  author: authorOf(state),
+  videoId: videoIdOf(state),
+});
+
+// The channel alone changing is not drawn until the title or the video does.
+const sameHeading = sameFields<ReturnType<typeof headingView>>('title', 'videoId');
+
 /** The current video's title and channel, then its description as the details controller has it. */
 export function VideoDetailsView({ title, author }: VideoDetailsViewProps): ReactNode {
-  const playback = useHolderState(
-    videoPlaybackContext.useHolder(),
-    (previous, next) => titleOf(previous) !== titleOf(next) || videoIdOf(previous) !== videoIdOf(next),
-  );
+  const heading = useHolderSelector(videoPlaybackContext.useHolder(), headingView, sameHeading);
   const details = useHolderState(videoDetailsContext.useHolder());
   return (
     <Box data-video-details="" sx={{ height: '100%', overflowY: 'auto', py: 1 }}>
       <Typography variant="h6" component="h2" sx={{ px: 2, overflow: 'hidden' }}>
-        {shownText(titleOf(playback), title)}
+        {shownText(heading.title, title)}
       </Typography>
       <Typography variant="subtitle2" component="p" sx={{ px: 2, overflow: 'hidden' }}>
-        {shownText(authorOf(playback), author)}
+        {shownText(heading.author, author)}
       </Typography>
       <Divider sx={{ mx: '20px', my: 1 }} />
       <Typography variant="subtitle1" component="h3" sx={{ px: 2 }}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useHolderState } from '../../core/react/state/useHolderState';
+import { useHolderSelector } from '../../core/react/state/useHolderSelector';
 import { PlayPauseAnimatedButton } from './PlayPauseAnimatedButton';
 import { playPauseLook } from './playPauseLook';
 import { videoPlaybackContext } from './VideoPlaybackController';
@@ -7,7 +7,8 @@ import { videoPlaybackContext } from './VideoPlaybackController';
 /** The play/pause button as the playback state shows it. */
 export function VideoPlayPauseControl(): ReactNode {
   const controller = videoPlaybackContext.useHolder();
-  const { showsPlay, loading } = playPauseLook(useHolderState(controller));
+  // One look per kind of state: position reports leave the button alone.
+  const { showsPlay, loading } = useHolderSelector(controller, playPauseLook);
   return (
     <PlayPauseAnimatedButton
       onPressed={() => controller.togglePlayPause()}

@@ -48,6 +48,7 @@ describe('VideoPlaybackController', () => {
   it('follows the player and drops a repeated value', () => {
     const player = new FakeEmbeddedPlayer();
     const controller = new VideoPlaybackController(player);
+    controller.start();
     const kinds: string[] = [];
     controller.subscribe((state) => kinds.push(state.kind));
     expect(controller.state).toEqual(new VideoPlaybackUnknown());
@@ -70,6 +71,7 @@ describe('VideoPlaybackController', () => {
   ])('play/pause while %s asks the player to %s', (playerState, command) => {
     const player = new FakeEmbeddedPlayer();
     const controller = new VideoPlaybackController(player);
+    controller.start();
     player.report(value(playerState));
     controller.togglePlayPause();
     expect(player.commands).toEqual([command]);
@@ -82,6 +84,7 @@ describe('VideoPlaybackController', () => {
   ])('%s sends whole seconds, unclamped, and plays on', (_name, press, command) => {
     const player = new FakeEmbeddedPlayer();
     const controller = new VideoPlaybackController(player);
+    controller.start();
     player.report(value('playing', { positionMs: 4_000 }));
     press(controller);
     expect(player.commands).toEqual([command, 'play']);
@@ -90,6 +93,7 @@ describe('VideoPlaybackController', () => {
   it('forward at 0:55 of a 1:00 video goes past the end', () => {
     const player = new FakeEmbeddedPlayer();
     const controller = new VideoPlaybackController(player);
+    controller.start();
     player.report(value('playing', { positionMs: 55_000 }));
     controller.seekBy(10_000);
     expect(player.commands[0]).toBe('seekTo(65,true)');
@@ -106,6 +110,7 @@ describe('VideoPlaybackController', () => {
   it('passes skips, playlist entries and speeds to the player', () => {
     const player = new FakeEmbeddedPlayer();
     const controller = new VideoPlaybackController(player);
+    controller.start();
     controller.previous();
     controller.next();
     controller.playAt(6);

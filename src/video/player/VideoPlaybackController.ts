@@ -7,13 +7,16 @@ import { VideoPlaybackPlaying, type VideoPlaybackState, VideoPlaybackUnknown } f
 /** Follows the embedded player's reports and carries the page's commands to it. */
 export class VideoPlaybackController extends StateHolder<VideoPlaybackState> {
   readonly player: EmbeddedPlayer;
-  readonly #playerSubscription: Unsubscribe;
+  #playerSubscription: Unsubscribe | null = null;
 
   /** `player` stays the video screen's: closing this controller does not release it. */
   constructor(player: EmbeddedPlayer) {
     super(new VideoPlaybackUnknown());
     this.player = player;
-    this.#playerSubscription = player.values.subscribe((value) => this.emit(mapPlayerValue(value)));
+  }
+
+  protected override onStart(): void {
+    this.#playerSubscription = this.player.values.subscribe((value) => this.emit(mapPlayerValue(value)));
   }
 
   /** Pauses a playing video; in every other state (buffering too) asks the player to play. */
@@ -54,7 +57,7 @@ export class VideoPlaybackController extends StateHolder<VideoPlaybackState> {
   }
 
   override close(): void {
-    this.#playerSubscription();
+    this.#playerSubscription?.();
     super.close();
   }
 }

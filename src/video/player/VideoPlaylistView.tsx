@@ -2,8 +2,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { alpha } from '@mui/material/styles';
 import { type ReactNode, useMemo, useState } from 'react';
-import { useHolderListener } from '../../core/react/state/useHolderListener';
-import { useHolderState } from '../../core/react/state/useHolderState';
+import { useHolderSelector } from '../../core/react/state/useHolderSelector';
+import { useSelectionListener } from '../../core/react/state/useSelectionListener';
 import type { ItemScrollController } from '../../platform/list/ItemScrollController';
 import { PositionedList } from '../../platform/list/PositionedList';
 import type { VideoList } from '../list/VideoListState';
@@ -11,15 +11,12 @@ import { VideoThumbnail } from '../list/VideoThumbnail';
 import { PlayableVideos } from './PlayableVideos';
 import { UnplayableVideoNotice } from './UnplayableVideoNotice';
 import { videoPlaybackContext } from './VideoPlaybackController';
-import { type VideoPlaybackState, videoIdOf } from './VideoPlaybackState';
+import { videoIdOf } from './VideoPlaybackState';
 
 export interface VideoPlaylistViewProps {
   readonly videos: VideoList;
   readonly itemScrollController: ItemScrollController;
 }
-
-const otherVideo = (previous: VideoPlaybackState, next: VideoPlaybackState) =>
-  videoIdOf(previous) !== videoIdOf(next);
 
 /**
  * The list as the player's playlist: the current video marked and scrolled to; a tap plays
@@ -34,15 +31,11 @@ export function VideoPlaylistView({ videos, itemScrollController }: VideoPlaylis
     if (at === undefined) setUnplayable(true);
     else controller.playAt(at);
   };
-  const current = videoIdOf(useHolderState(controller, otherVideo));
-  useHolderListener(
-    controller,
-    (state) => {
-      const index = videos.findIndex((video) => video.videoId === videoIdOf(state));
-      if (index >= 0) itemScrollController.scrollTo(index, 500);
-    },
-    otherVideo,
-  );
+  const current = useHolderSelector(controller, videoIdOf);
+  useSelectionListener(controller, videoIdOf, (videoId) => {
+    const index = videos.findIndex((video) => video.videoId === videoId);
+    if (index >= 0) itemScrollController.scrollTo(index, 500);
+  });
   const initialIndex = Math.max(
     0,
     videos.findIndex((video) => video.videoId === current),

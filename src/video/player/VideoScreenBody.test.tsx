@@ -24,6 +24,7 @@ const videos = Array.from(
 function setUp(index = 2) {
   const player = new FakeEmbeddedPlayer();
   const playback = new VideoPlaybackController(player);
+  playback.start();
   const answers = new Map<string, (details: VideoDetails) => void>();
   const details = new VideoDetailsController({
     videoDetails: (id) => new Promise((resolve) => answers.set(id, resolve)),

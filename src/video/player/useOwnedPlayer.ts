@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { HolderSlot } from '../../core/state/HolderSlot';
+import { useOwnedSlot } from '../../core/react/state/useOwnedSlot';
 import type { AttachablePlayer } from '../../platform/video/player';
 
 class PlayerOwner {
@@ -12,14 +11,10 @@ class PlayerOwner {
 }
 
 /**
- * A player made once for the calling view and, when the view goes, paused and released.
- * The release waits a microtask, so a remount in development keeps the same player.
+ * A player made once for the calling view and, when the view goes, paused and released,
+ * owned by the same rule as every holder. Making a player loads nothing: it starts when
+ * the view attaches it to its host.
  */
 export function useOwnedPlayer(make: () => AttachablePlayer): AttachablePlayer {
-  const [slot] = useState(() => HolderSlot.owning(() => new PlayerOwner(make())));
-  useEffect(() => {
-    slot.retain();
-    return () => slot.release();
-  }, [slot]);
-  return slot.read().player;
+  return useOwnedSlot(() => new PlayerOwner(make())).read().player;
 }

@@ -32,6 +32,13 @@ function CounterText() {
   return <span>count {useHolderState(counter)}</span>;
 }
 
+const startedAtRender: boolean[] = [];
+
+function ReadsStarted() {
+  startedAtRender.push(CounterContext.useHolder().isStarted);
+  return null;
+}
+
 const microtasks = () => act(async () => {});
 
 afterEach(() => {
@@ -86,7 +93,7 @@ describe('HolderProvider', () => {
     expect(counter.closes).toBe(1);
   });
 
-  it('makes one holder, closed with its subtree, when a child suspends on the first render', async () => {
+  it('starts one holder, closed with its subtree, when a child suspends on the first render', async () => {
     let resolve = () => {};
     const loaded = new Promise<void>((done) => {
       resolve = done;
@@ -106,12 +113,58 @@ describe('HolderProvider', () => {
     await act(async () => resolve());
     expect(screen.queryByText('loaded')).not.toBeNull();
     expect(screen.queryByText('count 0')).not.toBeNull();
-    expect(Counter.created).toHaveLength(1);
-    expect(Counter.created[0]!.isClosed).toBe(false);
+    // A render React threw away may have made one: it never started, so it holds nothing.
+    const started = Counter.created.filter((counter) => counter.isStarted);
+    expect(started).toHaveLength(1);
+    expect(started[0]!.isClosed).toBe(false);
+    act(() => started[0]!.set(2));
+    expect(screen.queryByText('count 2')).not.toBeNull();
 
     view.unmount();
     await microtasks();
-    expect(Counter.created.map((counter) => counter.closes)).toEqual([1]);
+    expect(Counter.created.map((counter) => counter.closes)).toEqual(
+      Counter.created.map((counter) => (counter.isStarted ? 1 : 0)),
+    );
+  });
+
+  it('starts its holder once the provider commits, not while its subtree renders', async () => {
+    startedAtRender.length = 0;
+    const view = render(
+      <StrictMode>
+        <CounterContext.Provider create={() => new Counter()}>
+          <ReadsStarted />
+        </CounterContext.Provider>
+      </StrictMode>,
+    );
+    await microtasks();
+    expect(startedAtRender[0]).toBe(false);
+    expect(Counter.created).toHaveLength(1);
+    expect(Counter.created[0]!.isStarted).toBe(true);
+    view.unmount();
+    await microtasks();
+    expect(Counter.created[0]!.closes).toBe(1);
+  });
+
+  it('starts a holder first read by a later render of a committed provider, after that render', async () => {
+    const view = render(
+      <CounterContext.Provider create={() => new Counter()}>
+        <p>nobody reads</p>
+      </CounterContext.Provider>,
+    );
+    await microtasks();
+    expect(Counter.created).toHaveLength(0);
+    startedAtRender.length = 0;
+    view.rerender(
+      <CounterContext.Provider create={() => new Counter()}>
+        <ReadsStarted />
+      </CounterContext.Provider>,
+    );
+    await microtasks();
+    expect(startedAtRender[0]).toBe(false);
+    expect(Counter.created.map((counter) => counter.isStarted)).toEqual([true]);
+    view.unmount();
+    await microtasks();
+    expect(Counter.created[0]!.closes).toBe(1);
   });
 
   it('never closes a holder given as value', async () => {

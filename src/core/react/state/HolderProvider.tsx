@@ -1,14 +1,6 @@
-import {
-  type Context,
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type Context, createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { type Closable, HolderSlot } from '../../state/HolderSlot';
+import { useRetained } from './useOwnedSlot';
 
 /** A typed channel through which a provider hands one holder to its subtree. */
 export interface HolderContext<H extends Closable> {
@@ -20,11 +12,11 @@ export interface HolderContext<H extends Closable> {
 }
 
 /**
- * `create`: the provider owns the holder, creates it on first read and closes it when its
- * subtree unmounts. Its subtree first renders once the provider has committed, so a render
- * that React throws away (a suspending child on the first mount) never makes a holder that
- * no mounted provider would close. `value`: an existing holder, never closed by the provider. The choice is
- * made at the first render.
+ * `create`: the provider owns the holder, creates it on first read, starts it when the
+ * provider commits and closes it when its subtree unmounts. A render that React throws away
+ * (a suspending child on the first mount) may make a holder that nobody starts, so it holds
+ * nothing that needs closing. `value`: an existing holder, never started or closed by the
+ * provider. The choice is made at the first render.
  */
 export type HolderSourceProps<H extends Closable> =
   | { readonly create: () => H; readonly value?: never; readonly children?: ReactNode }
@@ -47,21 +39,10 @@ export function HolderProvider<H extends Closable>(props: HolderProviderProps<H>
   const value = props.value;
   const borrowed = useMemo(() => (owned === null ? HolderSlot.borrowing(value!) : null), [owned, value]);
   const slot = owned ?? borrowed!;
-  // React keeps no state of a first render that never commits: only a committed provider's
-  // slot may hand out a holder. The second pass runs before the browser paints.
-  const [committed, setCommitted] = useState(owned === null);
-  useLayoutEffect(() => {
-    if (!committed) setCommitted(true);
-  }, [committed]);
-
-  useEffect(() => {
-    if (owned === null) return;
-    owned.retain();
-    return () => owned.release();
-  }, [owned]);
+  useRetained(owned);
 
   const ReactContext = reactContextOf(context);
-  return <ReactContext value={slot}>{committed ? children : null}</ReactContext>;
+  return <ReactContext value={slot}>{children}</ReactContext>;
 }
 
 /** Creates the context for one kind of holder; `name` appears in the error of a missing provider. */
