@@ -1,4 +1,7 @@
-/** A generic data-and-meta pair; nothing in the app builds one. */
+/**
+ * A generic data-and-meta pair; nothing in the app builds one.
+ * @public
+ */
 export class ContentSourceResponse<D, M> {
   constructor(
     readonly data: D,
