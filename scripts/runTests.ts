@@ -13,10 +13,11 @@ export async function runTests(): Promise<number> {
   await runCommand('type-check: tests', 'tsc', ['--noEmit', '-p', '.']);
   await runCommand('lint and format check', 'biome', ['check', '.']);
   checkLayers();
+  await runCommand('dead code', 'knip', ['--no-progress']);
   await runCommand('unit tests', 'vitest', ['run']);
   await runE2e([], chromium);
   console.log(
-    `\n✔ All checks passed in ${Math.round((Date.now() - started) / 1000)} s: type-check, lint, layers, unit tests, build, browser tests.`,
+    `\n✔ All checks passed in ${Math.round((Date.now() - started) / 1000)} s: type-check, lint, layers, dead code, unit tests, build, browser tests.`,
   );
   return 0;
 }

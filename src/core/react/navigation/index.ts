@@ -1,26 +1,7 @@
-import { BrowserHistoryBinding } from '../../navigation/BrowserHistoryBinding';
-import type { SystemBackSource } from '../../navigation/SystemBackSource';
-
-export type { BrowserHistoryBindingOptions } from '../../navigation/BrowserHistoryBinding';
-export type { HistoryPort } from '../../navigation/HistoryPort';
-export {
-  Navigator,
-  type NavigatorOptions,
-  NavigatorState,
-  type RouteTable,
-  UnknownRouteError,
-} from '../../navigation/Navigator';
+export { Navigator, type RouteTable } from '../../navigation/Navigator';
 export type { NavigatorObserver } from '../../navigation/NavigatorObserver';
-export { PageRoute } from '../../navigation/PageRoute';
-export { type PopupKind, PopupRoute, type PopupRouteOptions } from '../../navigation/PopupRoute';
-export {
-  type LocalHistoryEntry,
-  type LocalHistoryEntryOptions,
-  Route,
-  type RouteSettings,
-  type WillPopCallback,
-} from '../../navigation/Route';
-export { takeSystemBack } from '../../navigation/systemBackHandlers';
+export { PopupRoute } from '../../navigation/PopupRoute';
+export { type LocalHistoryEntry, Route } from '../../navigation/Route';
 export { focusIsLost, rememberFocus } from './focusReturn';
 export { NavigatorView } from './NavigatorView';
 export { showDialog } from './showDialog';
@@ -28,4 +9,3 @@ export { showModalSheet } from './showModalSheet';
 export { useNavigator } from './useNavigator';
 export { useNavigatorState } from './useNavigatorState';
 export { useRoute } from './useRoute';
-export { BrowserHistoryBinding, type SystemBackSource };
