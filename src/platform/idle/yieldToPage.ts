@@ -1,3 +1,5 @@
+import { nextTask } from './nextTask';
+
 interface TaskScheduler {
   yield(): Promise<void>;
 }
@@ -5,18 +7,11 @@ interface TaskScheduler {
 /**
  * Lets the page run what is waiting (input, frames) before a long piece of work goes on.
  * The scheduler's yield keeps the work ahead of later tasks; where there is none, a
- * message stands in: unlike a timer it is not throttled in a hidden tab or clamped to 4 ms.
+ * message stands in.
  */
 export function yieldToPage(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+  return nextTask();
 }

@@ -4,6 +4,7 @@ import { Subscriptions } from '../../core/state/Subscriptions';
 import { reportToZone } from '../../core/zone/guardedZone';
 import { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import { MediaItem } from '../../platform/audio/MediaItem';
+import { nextTask } from '../../platform/idle/nextTask';
 import type { ActiveHandlerHolder } from './ActiveHandlerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import type { AudioPlayerType } from './AudioPlayerType';
@@ -25,18 +26,6 @@ export interface PlayerControllerOptions {
 }
 
 const artworkFileName = 'music.png';
-
-// A message, not a timer: it comes as soon as the tasks already queued have run.
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /**
  * The state holder behind a radio screen: starts background playback of a station list,
