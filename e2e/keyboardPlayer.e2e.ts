@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { servePlaylist } from '../dev/browser/servePlaylist';
 import { searchCatalog } from '../dev/videoApi/videoCatalog';
 import { expect, openDashboard, test } from './fixtures';
+import { playlistText, radioScreens, shownPage } from './harness/radioPage';
 
 // The radio and video players by keyboard alone, and what their live regions say meanwhile.
 
@@ -9,9 +10,8 @@ import { expect, openDashboard, test } from './fixtures';
 test.use({ serviceWorkers: 'block' });
 
 const music = searchCatalog['Kelmora Music']!;
-const musicRadio = { card: 'Mixed Music Radio', path: '/android/radio/kelmora_music.m3u' } as const;
+const musicRadio = radioScreens.music;
 
-const shownPage = (page: Page) => page.locator('[data-route]:visible');
 const playPause = (page: Page) => shownPage(page).locator('[data-play-pause]');
 
 declare global {
@@ -73,14 +73,7 @@ async function expectFocusOnControl(page: Page) {
 const playlistOf =
   (...stations: [title: string, file: string][]) =>
   (streams: string) =>
-    [
-      '#EXTM3U',
-      ...stations.flatMap(([title, file]) => [
-        `#EXTINF:-1 group-title="Test",${title}`,
-        `${streams}/${file}`,
-      ]),
-      '',
-    ].join('\n');
+    playlistText(stations.map(([title, file]) => [title, `${streams}/${file}`]));
 
 async function openMusicRadio(page: Page, streams: string, playlist: (streams: string) => string) {
   await servePlaylist(page, musicRadio.path, playlist(streams));

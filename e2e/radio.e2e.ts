@@ -2,15 +2,18 @@ import type { Page } from '@playwright/test';
 import { servePlaylist } from '../dev/browser/servePlaylist';
 import { playlistCatalog } from '../dev/publisher/playlistCatalog';
 import { expect, openDashboard, outageTag, test } from './fixtures';
+import {
+  nowPlaying,
+  playlistPanel,
+  playlistText,
+  radioScreens,
+  sessionView,
+  shownPage,
+  stationList,
+} from './harness/radioPage';
 
 // Radio screens on a phone against the publisher stand-in: station lists, real streams,
 // the lock-screen (Media Session) commands, failures and the sleep timer.
-
-const screens = {
-  all: { card: 'All Radio Stations A-Z', path: '/android/radio/kelmora.m3u' },
-  news: { card: 'News & Sports Radio Stations', path: '/android/radio/kelmora_news_talk.m3u' },
-  music: { card: 'Mixed Music Radio', path: '/android/radio/kelmora_music.m3u' },
-} as const;
 
 // Requests that page.route() must see are not to be answered by the service worker.
 test.use({ serviceWorkers: 'block' });
@@ -23,13 +26,6 @@ function groupedTitles(path: string): string[] {
     groups.get(group)!.push(title);
   }
   return [...groups.values()].flat();
-}
-
-interface SessionView {
-  readonly title: string | null;
-  readonly playbackState: string;
-  readonly currentTime: number;
-  readonly paused: boolean;
 }
 
 declare global {
@@ -54,11 +50,6 @@ async function openDashboardRecordingActions(page: Page) {
   await openDashboard(page);
 }
 
-const shownPage = (page: Page) => page.locator('[data-route]:visible');
-const stationList = (page: Page) => shownPage(page).getByRole('list', { name: 'Stations' });
-const playlistPanel = (page: Page) => shownPage(page).getByRole('list', { name: 'Playlist' });
-const nowPlaying = (page: Page) => shownPage(page).locator('[data-now-playing]');
-
 async function openRadio(page: Page, card: string) {
   await shownPage(page).getByRole('button', { name: card }).click();
   await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(card);
@@ -71,25 +62,6 @@ async function servePlaylistFrom(page: Page, path: string, publisher: string, te
     (route) => route.continue({ url: `${publisher}${testPath}` }),
   );
 }
-
-const playlistOf = (...stations: [title: string, link: string][]) =>
-  [
-    '#EXTM3U',
-    ...stations.flatMap(([title, link]) => [`#EXTINF:-1 group-title="Test",${title}`, link]),
-    '',
-  ].join('\n');
-
-const sessionView = (page: Page): Promise<SessionView> =>
-  page.evaluate(() => {
-    // Each station start makes an engine; the latest one is in charge.
-    const audio = [...document.querySelectorAll<HTMLAudioElement>('audio[data-playback-engine]')].at(-1);
-    return {
-      title: navigator.mediaSession.metadata?.title ?? null,
-      playbackState: navigator.mediaSession.playbackState,
-      currentTime: audio?.currentTime ?? 0,
-      paused: audio?.paused ?? true,
-    };
-  });
 
 /** The lock screen shows `title` as playing, and the element's time moves on. */
 async function expectPlaying(page: Page, title: string) {
@@ -126,14 +98,14 @@ const sessionAction = (page: Page, action: string) =>
 
 test('a radio screen lists its stations in group order', async ({ page, saveScreenshot }) => {
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.all.card);
-  await expect(stationList(page).getByRole('listitem')).toHaveText(groupedTitles(screens.all.path));
+  await openRadio(page, radioScreens.all.card);
+  await expect(stationList(page).getByRole('listitem')).toHaveText(groupedTitles(radioScreens.all.path));
   await saveScreenshot('station-list');
 });
 
 test('a tapped station plays its stream and the lock screen shows it', async ({ page, saveScreenshot }) => {
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.all.card);
+  await openRadio(page, radioScreens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora Classics' }).click();
   await expect(nowPlaying(page)).toHaveText('Kelmora Classics');
   await expectPlaying(page, 'Kelmora Classics');
@@ -148,15 +120,15 @@ test('next and previous from the lock screen and the controls move to the neighb
   const streams = `${standIns.urls.publisher}/streams`;
   await servePlaylist(
     page,
-    screens.music.path,
-    playlistOf(
+    radioScreens.music.path,
+    playlistText([
       ['First Tone', `${streams}/first.mp3`],
       ['Second Tone', `${streams}/second.aac`],
       ['Third Tone', `${streams}/third.mp3`],
-    ),
+    ]),
   );
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.music.card);
+  await openRadio(page, radioScreens.music.card);
   await stationList(page).getByRole('button', { name: 'Second Tone' }).click();
   await expectPlaying(page, 'Second Tone');
 
@@ -181,7 +153,7 @@ test('next and previous from the lock screen and the controls move to the neighb
 
 test('an HLS station plays', async ({ page }) => {
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.all.card);
+  await openRadio(page, radioScreens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora News 24' }).click();
   await expectPlaying(page, 'Kelmora News 24');
 });
@@ -195,15 +167,15 @@ test('a station that breaks while it plays leaves the playlist and playback paus
   const streams = `${standIns.urls.publisher}/streams`;
   await servePlaylist(
     page,
-    screens.news.path,
-    playlistOf(
+    radioScreens.news.path,
+    playlistText([
       ['Steady One', `${streams}/steady-one.mp3`],
       ['Breaking Tone', `${streams}/breaking/tone.mp3`],
       ['Steady Two', `${streams}/steady-two.mp3`],
-    ),
+    ]),
   );
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.news.card);
+  await openRadio(page, radioScreens.news.card);
   await stationList(page).getByRole('button', { name: 'Breaking Tone' }).click();
   await expectPlaying(page, 'Breaking Tone');
   await shownPage(page).getByRole('button', { name: 'Playlist' }).click();
@@ -233,7 +205,7 @@ test('a station that breaks while it plays leaves the playlist and playback paus
 
 test('a chosen station that refuses connections falls back to the first that answers', async ({ page }) => {
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.all.card);
+  await openRadio(page, radioScreens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora Late Night' }).click();
   await expectPlaying(page, 'Kelmora Radio One');
   await expect(nowPlaying(page)).toHaveText('Kelmora Radio One');
@@ -244,9 +216,9 @@ test('a 404 page for a playlist shows "Error" and "Try again" loads the list aga
   standIns,
   saveScreenshot,
 }) => {
-  await servePlaylistFrom(page, screens.news.path, standIns.urls.publisher, '/test/not-found.m3u');
+  await servePlaylistFrom(page, radioScreens.news.path, standIns.urls.publisher, '/test/not-found.m3u');
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.news.card);
+  await openRadio(page, radioScreens.news.card);
   const alert = shownPage(page).getByRole('alert');
   await expect(alert).toContainText('Error');
   await expect(alert).toContainText('The radio links could not be read. Please, contact the developer.');
@@ -254,13 +226,13 @@ test('a 404 page for a playlist shows "Error" and "Try again" loads the list aga
 
   await page.unrouteAll();
   await alert.getByRole('button', { name: 'Try again' }).click();
-  await expect(stationList(page).getByRole('listitem')).toHaveText(groupedTitles(screens.news.path));
+  await expect(stationList(page).getByRole('listitem')).toHaveText(groupedTitles(radioScreens.news.path));
 });
 
 test('an empty playlist says that no radio links were found', async ({ page, standIns }) => {
-  await servePlaylistFrom(page, screens.news.path, standIns.urls.publisher, '/test/empty.m3u');
+  await servePlaylistFrom(page, radioScreens.news.path, standIns.urls.publisher, '/test/empty.m3u');
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.news.card);
+  await openRadio(page, radioScreens.news.card);
   const alert = shownPage(page).getByRole('alert');
   await expect(alert).toContainText('No radio links found');
   await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible();
@@ -271,21 +243,21 @@ test('an unreachable publisher shows "Network error", and "Try again" once it is
 }, async ({ page, standIns }) => {
   await openDashboardRecordingActions(page);
   await standIns.down('publisher');
-  await openRadio(page, screens.music.card);
+  await openRadio(page, radioScreens.music.card);
   const alert = shownPage(page).getByRole('alert');
   await expect(alert).toContainText('Network error');
   await expect(alert).toContainText('Is the device online?');
 
   await standIns.up('publisher');
   await alert.getByRole('button', { name: 'Try again' }).click();
-  await expect(stationList(page).getByRole('listitem')).toHaveText(groupedTitles(screens.music.path));
+  await expect(stationList(page).getByRole('listitem')).toHaveText(groupedTitles(radioScreens.music.path));
 });
 
 test('leaving the radio screen keeps the station playing, and coming back attaches to it', async ({
   page,
 }) => {
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.all.card);
+  await openRadio(page, radioScreens.all.card);
   await stationList(page).getByRole('button', { name: 'Harbour FM' }).click();
   await expectPlaying(page, 'Harbour FM');
 
@@ -294,11 +266,11 @@ test('leaving the radio screen keeps the station playing, and coming back attach
   await expectPlaying(page, 'Harbour FM');
 
   // Another radio screen is not the one playing: it lists its stations.
-  await openRadio(page, screens.music.card);
+  await openRadio(page, radioScreens.music.card);
   await expect(stationList(page)).toBeVisible();
   await page.goBack();
 
-  await openRadio(page, screens.all.card);
+  await openRadio(page, radioScreens.all.card);
   await expect(nowPlaying(page)).toHaveText('Harbour FM');
   await expect(shownPage(page).getByRole('button', { name: 'Pause' })).toBeVisible();
   await expectPlaying(page, 'Harbour FM');
@@ -309,7 +281,7 @@ test('leaving the radio screen keeps the station playing, and coming back attach
 test('the sleep timer pauses playback when it has run out', async ({ page, saveScreenshot }) => {
   test.setTimeout(45_000);
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.all.card);
+  await openRadio(page, radioScreens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora Radio One' }).click();
   await expectPlaying(page, 'Kelmora Radio One');
 
@@ -356,7 +328,7 @@ test('the sleep-timer wheels turn by touch and mouse wheel, and the system back 
   page,
 }) => {
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.all.card);
+  await openRadio(page, radioScreens.all.card);
   await stationList(page).getByRole('button', { name: 'Kelmora Radio One' }).click();
   await expectPlaying(page, 'Kelmora Radio One');
   await shownPage(page).getByRole('button', { name: 'Sleep timer' }).click();
@@ -378,7 +350,7 @@ test('the sleep-timer wheels turn by touch and mouse wheel, and the system back 
 
   await page.goBack();
   await expect(sheet).toBeHidden();
-  await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(screens.all.card);
+  await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(radioScreens.all.card);
   await expect(shownPage(page).getByRole('button', { name: 'Sleep timer' })).toBeVisible();
 });
 
@@ -386,9 +358,9 @@ test('a station address that is no URL is reported, and other stations still pla
   page,
   standIns,
 }) => {
-  await servePlaylistFrom(page, screens.news.path, standIns.urls.publisher, '/test/bad-port.m3u');
+  await servePlaylistFrom(page, radioScreens.news.path, standIns.urls.publisher, '/test/bad-port.m3u');
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.news.card);
+  await openRadio(page, radioScreens.news.card);
   await stationList(page).getByRole('button', { name: 'Tone MP3' }).click();
   await expect(
     shownPage(page).getByText('An error has occurred while trying to set Audios Source...', { exact: true }),
@@ -396,7 +368,7 @@ test('a station address that is no URL is reported, and other stations still pla
   // The screen stays whole, and another screen's station plays.
   await expect(shownPage(page).getByRole('group', { name: 'Player controls' })).toBeVisible();
   await page.goBack();
-  await openRadio(page, screens.music.card);
+  await openRadio(page, radioScreens.music.card);
   await stationList(page).getByRole('button', { name: 'Harbour FM' }).click();
   await expectPlaying(page, 'Harbour FM');
 });
@@ -405,9 +377,9 @@ test('a list of 10,000 stations shows only the rows in view and scrolls to the l
   page,
   standIns,
 }) => {
-  await servePlaylistFrom(page, screens.news.path, standIns.urls.publisher, '/test/many.m3u');
+  await servePlaylistFrom(page, radioScreens.news.path, standIns.urls.publisher, '/test/many.m3u');
   await openDashboardRecordingActions(page);
-  await openRadio(page, screens.news.card);
+  await openRadio(page, radioScreens.news.card);
   const rows = stationList(page).getByRole('listitem');
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeLessThan(60);

@@ -1,49 +1,18 @@
 import type { Page } from '@playwright/test';
-import { servePlaylist } from '../dev/browser/servePlaylist';
 import type { StreamRequest } from '../dev/publisher/stationStreams';
-import { expect, openDashboard, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { playlistPanel, playStation, radioScreens, sessionView, shownPage } from './harness/radioPage';
 
 // Stations whose servers misbehave while they play: a stream that stays connected and goes
 // quiet, HLS whose segments start to fail, and how often a live HLS playlist is asked for.
 // The publisher stand-in logs each stream request with the browser's user agent, which
 // holds this test's agent token.
 
-const newsPath = '/android/radio/kelmora_news_talk.m3u';
-const newsCard = 'News & Sports Radio Stations';
 // The engine's stall limit (15 s), with room for a loaded machine.
 const stallLimitMs = 15_000;
 
 // Requests that page.route() must see are not to be answered by the service worker.
 test.use({ serviceWorkers: 'block' });
-
-const shownPage = (page: Page) => page.locator('[data-route]:visible');
-const stationList = (page: Page) => shownPage(page).getByRole('list', { name: 'Stations' });
-const playlistPanel = (page: Page) => shownPage(page).getByRole('list', { name: 'Playlist' });
-
-/** Opens the news screen with `stations` as its playlist and taps `title`. */
-async function playStation(page: Page, stations: [title: string, link: string][], title: string) {
-  const text = [
-    '#EXTM3U',
-    ...stations.flatMap(([name, link]) => [`#EXTINF:-1 group-title="Test",${name}`, link]),
-    '',
-  ].join('\n');
-  await servePlaylist(page, newsPath, text);
-  await openDashboard(page);
-  await shownPage(page).getByRole('button', { name: newsCard }).click();
-  await stationList(page).getByRole('button', { name: title }).click();
-}
-
-/** The lock-screen state and the latest engine element. */
-const sessionView = (page: Page) =>
-  page.evaluate(() => {
-    const audio = [...document.querySelectorAll<HTMLAudioElement>('audio[data-playback-engine]')].at(-1);
-    return {
-      playbackState: navigator.mediaSession.playbackState,
-      currentTime: audio?.currentTime ?? 0,
-      paused: audio?.paused ?? true,
-      src: audio?.currentSrc ?? '',
-    };
-  });
 
 async function expectPlaying(page: Page) {
   await expect.poll(async () => (await sessionView(page)).playbackState, { timeout: 10_000 }).toBe('playing');
@@ -80,6 +49,7 @@ test('a station that goes quiet while it plays fails within the stall limit, and
   const streams = `${standIns.urls.publisher}/streams`;
   await playStation(
     page,
+    radioScreens.news,
     [
       ['Quiet Tone', `${streams}/quiet/tone.mp3`],
       ['Steady Tone', `${streams}/steady.mp3`],
@@ -122,6 +92,7 @@ test('an HLS station whose segments start to 404 ends in the failure state after
   const streams = `${standIns.urls.publisher}/streams`;
   await playStation(
     page,
+    radioScreens.news,
     [
       ['Failing News', `${streams}/failing/news/live.m3u8`],
       ['Steady Tone', `${streams}/steady.mp3`],
@@ -221,7 +192,7 @@ test('a live HLS station asks for its playlist at most once per target duration'
   const playlist = `${standIns.urls.publisher}${path}`;
   const target = await targetDurationOf(playlist);
   expect(target).toBeGreaterThan(0);
-  await playStation(page, [['Counted News', playlist]], 'Counted News');
+  await playStation(page, radioScreens.news, [['Counted News', playlist]], 'Counted News');
   await expectPlaying(page);
 
   // Twelve seconds of play: several reloads, and the loop back to the first segment.

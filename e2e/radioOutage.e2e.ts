@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
-import { servePlaylist } from '../dev/browser/servePlaylist';
 import type { StreamRequest } from '../dev/publisher/stationStreams';
-import { expect, openDashboard, outageTag, test } from './fixtures';
+import { expect, outageTag, test } from './fixtures';
+import {
+  nowPlaying,
+  playlistPanel,
+  playStation,
+  radioScreens,
+  sessionView,
+  shownPage,
+} from './harness/radioPage';
 
 // A phone in a tunnel: the publisher stand-in taken down and brought back, with the browser
 // context offline or not. A blip costs nothing; a long outage stops the station, which stays
@@ -9,46 +16,11 @@ import { expect, openDashboard, outageTag, test } from './fixtures';
 // is gone while the network is fine is dropped as before. Also: a paused live station
 // leaves the network alone.
 
-const newsPath = '/android/radio/kelmora_news_talk.m3u';
-const newsCard = 'News & Sports Radio Stations';
 // Past the engine's stall window (15 s).
 const stallWindowMs = 16_000;
 
 // Requests that page.route() must see are not to be answered by the service worker.
 test.use({ serviceWorkers: 'block' });
-
-const shownPage = (page: Page) => page.locator('[data-route]:visible');
-const stationList = (page: Page) => shownPage(page).getByRole('list', { name: 'Stations' });
-const playlistPanel = (page: Page) => shownPage(page).getByRole('list', { name: 'Playlist' });
-const nowPlaying = (page: Page) => shownPage(page).locator('[data-now-playing]');
-
-/** Opens the news screen with `stations` as its playlist and taps `title`. */
-async function playStation(
-  page: Page,
-  stations: readonly (readonly [title: string, link: string])[],
-  title: string,
-) {
-  const text = [
-    '#EXTM3U',
-    ...stations.flatMap(([name, link]) => [`#EXTINF:-1 group-title="Test",${name}`, link]),
-    '',
-  ].join('\n');
-  await servePlaylist(page, newsPath, text);
-  await openDashboard(page);
-  await shownPage(page).getByRole('button', { name: newsCard }).click();
-  await stationList(page).getByRole('button', { name: title }).click();
-}
-
-const sessionView = (page: Page) =>
-  page.evaluate(() => {
-    const audio = [...document.querySelectorAll<HTMLAudioElement>('audio[data-playback-engine]')].at(-1);
-    return {
-      title: navigator.mediaSession.metadata?.title ?? null,
-      playbackState: navigator.mediaSession.playbackState,
-      currentTime: audio?.currentTime ?? 0,
-      paused: audio?.paused ?? true,
-    };
-  });
 
 /** The lock screen shows `title` playing and the element's time moves on. */
 async function expectPlaying(page: Page, title: string, timeout = 10_000) {
@@ -109,7 +81,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
         ['Blip Station', `${streams}/${path}`],
         ['Steady Two', `${streams}/steady-two.mp3`],
       ] as const;
-      await playStation(page, stations, 'Blip Station');
+      await playStation(page, radioScreens.news, stations, 'Blip Station');
       await expectPlaying(page, 'Blip Station');
 
       await standIns.down('publisher');
@@ -153,7 +125,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
         ['Tunnel Station', `${streams}/${path}`],
         ['Steady Two', `${streams}/steady-two.mp3`],
       ] as const;
-      await playStation(page, stations, 'Tunnel Station');
+      await playStation(page, radioScreens.news, stations, 'Tunnel Station');
       await expectPlaying(page, 'Tunnel Station');
 
       // Offline alone does not cut a stream that is already open: its server goes too.
@@ -196,6 +168,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
     const streams = streamsOf(standIns.urls.publisher);
     await playStation(
       page,
+      radioScreens.news,
       [
         ['Steady One', `${streams}/steady-one.mp3`],
         ['Lift Station', `${streams}/lift-tone.mp3`],
@@ -227,6 +200,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
     const streams = streamsOf(standIns.urls.publisher);
     await playStation(
       page,
+      radioScreens.news,
       [
         ['Steady One', `${streams}/steady-one.mp3`],
         ['Gone Station', `${streams}/gone-tone.mp3`],
@@ -268,7 +242,7 @@ test('a paused live HLS station asks for nothing, and plays on when Play is pres
   test.setTimeout(60_000);
   const path = '/streams/paused-news/live.m3u8';
   const publisher = standIns.urls.publisher;
-  await playStation(page, [['Paused News', `${publisher}${path}`]], 'Paused News');
+  await playStation(page, radioScreens.news, [['Paused News', `${publisher}${path}`]], 'Paused News');
   await expectPlaying(page, 'Paused News');
   const requestsOf = async () =>
     (await streamRequests(publisher, agentToken)).filter((r) => r.path.startsWith('/streams/paused-news/'));
@@ -295,7 +269,7 @@ test('a paused live MP3 station lets its stream go, and Play connects again at t
 }) => {
   const path = '/streams/paused-tone.mp3';
   const publisher = standIns.urls.publisher;
-  await playStation(page, [['Paused Tone', `${publisher}${path}`]], 'Paused Tone');
+  await playStation(page, radioScreens.news, [['Paused Tone', `${publisher}${path}`]], 'Paused Tone');
   await expectPlaying(page, 'Paused Tone');
   const connections = async () =>
     (await streamRequests(publisher, agentToken)).filter((r) => r.path === path);

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { servePlaylist } from '../../dev/browser/servePlaylist';
+import { openDashboard } from '../fixtures';
+
+// What the radio browser tests share: the shown screen's parts, a playlist to serve, and the
+// lock-screen state beside the engine element in charge.
+
+export const radioScreens = {
+  all: { card: 'All Radio Stations A-Z', path: '/android/radio/kelmora.m3u' },
+  news: { card: 'News & Sports Radio Stations', path: '/android/radio/kelmora_news_talk.m3u' },
+  music: { card: 'Mixed Music Radio', path: '/android/radio/kelmora_music.m3u' },
+} as const;
+
+type RadioScreen = (typeof radioScreens)[keyof typeof radioScreens];
+type Station = readonly [title: string, link: string];
+
+export const shownPage = (page: Page) => page.locator('[data-route]:visible');
+export const stationList = (page: Page) => shownPage(page).getByRole('list', { name: 'Stations' });
+export const playlistPanel = (page: Page) => shownPage(page).getByRole('list', { name: 'Playlist' });
+export const nowPlaying = (page: Page) => shownPage(page).locator('[data-now-playing]');
+
+/** An M3U playlist of `stations`, all in one group. */
+export const playlistText = (stations: readonly Station[]) =>
+  [
+    '#EXTM3U',
+    ...stations.flatMap(([title, link]) => [`#EXTINF:-1 group-title="Test",${title}`, link]),
+    '',
+  ].join('\n');
+
+/** Opens `screen` with `stations` as its playlist and taps `title`. */
+export async function playStation(
+  page: Page,
+  screen: RadioScreen,
+  stations: readonly Station[],
+  title: string,
+) {
+  await servePlaylist(page, screen.path, playlistText(stations));
+  await openDashboard(page);
+  await shownPage(page).getByRole('button', { name: screen.card }).click();
+  await stationList(page).getByRole('button', { name: title }).click();
+}
+
+interface SessionView {
+  readonly title: string | null;
+  readonly playbackState: string;
+  readonly currentTime: number;
+  readonly paused: boolean;
+  readonly src: string;
+}
+
+/** The lock-screen state and the latest engine element. */
+export const sessionView = (page: Page): Promise<SessionView> =>
+  page.evaluate(() => {
+    // Each station start makes an engine; the latest one is in charge.
+    const audio = [...document.querySelectorAll<HTMLAudioElement>('audio[data-playback-engine]')].at(-1);
+    return {
+      title: navigator.mediaSession.metadata?.title ?? null,
+      playbackState: navigator.mediaSession.playbackState,
+      currentTime: audio?.currentTime ?? 0,
+      paused: audio?.paused ?? true,
+      src: audio?.currentSrc ?? '',
+    };
+  });
