@@ -28,6 +28,13 @@ function run(args) {
   execFileSync(ffmpeg, ['-hide_banner', '-loglevel', 'error', '-y', ...args], { stdio: 'inherit' });
 }
 
+/** Writes 12 s of the tone as 64 kbit/s AAC into an emptied `dir`, cut into segments by `muxerArgs`. */
+function segmentedTone(dir, muxerArgs) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir);
+  run([...tone(11.95), '-c:a', 'aac', '-b:a', '64k', ...muxerArgs]);
+}
+
 mkdirSync(out, { recursive: true });
 
 // No ID3 tag and no Xing frame: the stand-in sends the file over and over as one stream.
@@ -49,14 +56,7 @@ run([...tone(10), '-c:a', 'aac', '-b:a', '128k', '-f', 'adts', join(out, 'tone.a
 // Six 2-second segments of packed audio (ADTS AAC), which native HLS and hls.js both
 // play; index.m3u8 lists their exact durations for the stand-in's sliding live playlist.
 const hls = join(out, 'hls');
-rmSync(hls, { recursive: true, force: true });
-mkdirSync(hls);
-run([
-  ...tone(11.95),
-  '-c:a',
-  'aac',
-  '-b:a',
-  '64k',
+segmentedTone(hls, [
   '-f',
   'segment',
   '-segment_time',
@@ -73,14 +73,7 @@ run([
 // The same tone as a short DASH presentation (a static MPD over 2-second fragmented MP4
 // segments of AAC), which dash.js plays through Media Source Extensions.
 const dash = join(out, 'dash');
-rmSync(dash, { recursive: true, force: true });
-mkdirSync(dash);
-run([
-  ...tone(11.95),
-  '-c:a',
-  'aac',
-  '-b:a',
-  '64k',
+segmentedTone(dash, [
   '-f',
   'dash',
   '-seg_duration',

@@ -1,11 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { type BenchRow, hundredths } from '../BenchRow';
+import { appStationRow, bareAudioButton, bareAudioPage, bareAudioUrl } from '../bareAudio';
+import { benchPage } from '../benchPage';
 import { sideBySide } from '../sideBySide';
 
 const referencePath = '/__bench/audio.html';
-const playlistPath = '/android/radio/kelmora.m3u';
-const stationTitle = 'Kelmora Radio One';
-const streamPath = '/streams/kelmora-one.mp3';
 
 // In both pages: the time of the first click after `armed`, and of the first moment an
 // <audio> of the document has played (currentTime above zero) after it.
@@ -22,34 +21,6 @@ const probeScript = `(() => {
   };
   for (const type of ['playing', 'timeupdate']) document.addEventListener(type, (event) => check(event.target), true);
 })();`;
-
-// The bare element: a button that plays the stream, after the page has read the playlist
-// from the publisher as the app does (so both start with a connection to it).
-const referencePage = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Bare audio reference</title>
-</head>
-<body style="margin:0">
-<button id="play" style="width:100%;height:200px" disabled>Play</button>
-<script>
-const query = new URLSearchParams(location.search);
-const button = document.getElementById('play');
-fetch(query.get('playlist'), { cache: 'no-store' }).then((r) => r.text()).then(() => {
-  button.disabled = false;
-});
-button.addEventListener('click', () => {
-  const audio = document.createElement('audio');
-  document.body.append(audio);
-  audio.src = query.get('stream');
-  audio.play();
-});
-</script>
-</body>
-</html>
-`;
 
 function firstAudioAfterTap(page: Page): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
@@ -68,14 +39,8 @@ const arm = (page: Page) => page.evaluate('window.__firstAudio.armed = true');
 
 async function measureApp(context: BrowserContext, appUrl: string): Promise<number> {
   const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
   await page.addInitScript(probeScript);
-  await page.goto(appUrl);
-  const shown = page.locator('[data-route]:visible');
-  await page.locator('[data-route^="/dashboard_"]').waitFor({ timeout: 15_000 });
-  await shown.getByRole('button', { name: 'All Radio Stations A-Z' }).click();
-  const row = shown.getByRole('list', { name: 'Stations' }).getByText(stationTitle, { exact: true });
-  await row.waitFor({ timeout: 10_000 });
+  const { row } = await appStationRow(page, appUrl);
   await arm(page);
   await row.click();
   return firstAudioAfterTap(page);
@@ -84,9 +49,7 @@ async function measureApp(context: BrowserContext, appUrl: string): Promise<numb
 async function measureBare(context: BrowserContext, referenceUrl: string): Promise<number> {
   const page = await context.newPage();
   await page.addInitScript(probeScript);
-  await page.goto(referenceUrl);
-  const button = page.locator('#play');
-  await button.and(page.locator(':enabled')).waitFor({ timeout: 10_000 });
+  const button = await bareAudioButton(page, referenceUrl);
   await arm(page);
   await button.click();
   return firstAudioAfterTap(page);
@@ -99,25 +62,9 @@ async function measureBare(context: BrowserContext, referenceUrl: string): Promi
  */
 export const firstAudioRatio: BenchRow = {
   name: 'time to first audio',
-  appModules: () => [
-    {
-      name: 'bench bare audio page',
-      handle: ({ url, res }) => {
-        if (url.pathname !== referencePath) return false;
-        res
-          .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' })
-          .end(referencePage);
-        return true;
-      },
-    },
-  ],
+  appModules: () => [benchPage('bench bare audio page', referencePath, bareAudioPage)],
   async measure({ newPhoneContext, appUrl, site, runs }) {
-    const publisher = site.standIns.urls.publisher;
-    const query = new URLSearchParams({
-      playlist: `${publisher}${playlistPath}`,
-      stream: `${publisher}${streamPath}`,
-    });
-    const referenceUrl = `${new URL(referencePath, appUrl).href}?${query}`;
+    const referenceUrl = bareAudioUrl(appUrl, referencePath, site.standIns.urls.publisher);
     const { app, bare } = await sideBySide(
       ['bare', 'app'] as const,
       runs,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type BenchRow, hundredths } from '../BenchRow';
+import { benchPage } from '../benchPage';
 import { median } from '../median';
 import { sideBySideRuns } from '../sideBySide';
 
@@ -42,18 +43,7 @@ export const firstContentfulPaintRatio: BenchRow = {
   name: 'first contentful paint',
   appModules: (distDir) => {
     const page = staticCoverPage(readFileSync(join(distDir, 'index.html'), 'utf8'));
-    return [
-      {
-        name: 'bench static page',
-        handle: ({ url, res }) => {
-          if (url.pathname !== staticPagePath) return false;
-          res
-            .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' })
-            .end(page);
-          return true;
-        },
-      },
-    ];
+    return [benchPage('bench static page', staticPagePath, page)];
   },
   async measure({ newPhoneContext, appUrl, runs }) {
     const staticUrl = new URL(staticPagePath, appUrl).href;

@@ -1,45 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { type BenchRow, hundredths } from '../BenchRow';
+import { type BenchFigure, type BenchRow, hundredths } from '../BenchRow';
+import { appStationRow, bareAudioButton, bareAudioPage, bareAudioUrl } from '../bareAudio';
+import { benchPage } from '../benchPage';
 import { median } from '../median';
 
 const referencePath = '/__bench/playing-audio.html';
-const playlistPath = '/android/radio/kelmora.m3u';
-const stationTitle = 'Kelmora Radio One';
-const streamPath = '/streams/kelmora-one.mp3';
 /** How long a station plays while the main thread is measured. */
 const windowMs = 30_000;
 /** After a page change, so that its loading and first frames stay out of the window. */
 const settleMs = 3_000;
 /** Each run plays 90 s; a few runs show the spread. */
 const maxRuns = 3;
-
-// The bare element: a button that plays the stream, after the page has read the playlist
-// from the publisher as the app does.
-const referencePage = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Bare audio reference</title>
-</head>
-<body style="margin:0">
-<button id="play" style="width:100%;height:200px" disabled>Play</button>
-<script>
-const query = new URLSearchParams(location.search);
-const button = document.getElementById('play');
-fetch(query.get('playlist'), { cache: 'no-store' }).then((r) => r.text()).then(() => {
-  button.disabled = false;
-});
-button.addEventListener('click', () => {
-  const audio = document.createElement('audio');
-  document.body.append(audio);
-  audio.src = query.get('stream');
-  audio.play();
-});
-</script>
-</body>
-</html>
-`;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -76,13 +47,7 @@ async function measureApp(
   appUrl: string,
 ): Promise<{ radio: number; covered: number }> {
   const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-  await page.goto(appUrl);
-  const shown = page.locator('[data-route]:visible');
-  await page.locator('[data-route^="/dashboard_"]').waitFor({ timeout: 15_000 });
-  await shown.getByRole('button', { name: 'All Radio Stations A-Z' }).click();
-  const row = shown.getByRole('list', { name: 'Stations' }).getByText(stationTitle, { exact: true });
-  await row.waitFor({ timeout: 10_000 });
+  const { shown, row } = await appStationRow(page, appUrl);
   await row.click();
   await untilPlaying(page);
   await sleep(settleMs);
@@ -96,9 +61,7 @@ async function measureApp(
 
 async function measureBare(context: BrowserContext, referenceUrl: string): Promise<number> {
   const page = await context.newPage();
-  await page.goto(referenceUrl);
-  const button = page.locator('#play');
-  await button.and(page.locator(':enabled')).waitFor({ timeout: 10_000 });
+  const button = await bareAudioButton(page, referenceUrl);
   await button.click();
   await untilPlaying(page);
   await sleep(settleMs);
@@ -125,25 +88,9 @@ async function inFreshContext<T>(
  */
 export const playingMainThread: BenchRow = {
   name: 'main thread while a station plays',
-  appModules: () => [
-    {
-      name: 'bench playing audio page',
-      handle: ({ url, res }) => {
-        if (url.pathname !== referencePath) return false;
-        res
-          .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' })
-          .end(referencePage);
-        return true;
-      },
-    },
-  ],
+  appModules: () => [benchPage('bench playing audio page', referencePath, bareAudioPage)],
   async measure({ newPhoneContext, appUrl, site, runs }) {
-    const publisher = site.standIns.urls.publisher;
-    const query = new URLSearchParams({
-      playlist: `${publisher}${playlistPath}`,
-      stream: `${publisher}${streamPath}`,
-    });
-    const referenceUrl = `${new URL(referencePath, appUrl).href}?${query}`;
+    const referenceUrl = bareAudioUrl(appUrl, referencePath, site.standIns.urls.publisher);
     const radio: number[] = [];
     const covered: number[] = [];
     const bare: number[] = [];
@@ -166,6 +113,19 @@ export const playingMainThread: BenchRow = {
       bare.push(alone);
     }
     const worst = (side: number[]) => Math.max(...side.map((value, i) => value / bare[i]!));
+    const againstBare = (label: string, side: number[]): BenchFigure[] => [
+      {
+        name: `main thread while playing, ${label} / bare <audio>`,
+        value: hundredths(median(side) / median(bare)),
+        unit: '×',
+        atMost: 1.5,
+      },
+      {
+        name: `main thread while playing, ${label} / bare <audio> (worst run)`,
+        value: hundredths(worst(side)),
+        unit: '×',
+      },
+    ];
     const spread = (side: number[]) => `${Math.min(...side).toFixed(2)}–${Math.max(...side).toFixed(2)}`;
     console.log(
       `  main thread per ${windowMs / 1000} s, runs: radio ${spread(radio)} s, with About ${spread(covered)} s, bare ${spread(bare)} s`,
@@ -186,28 +146,8 @@ export const playingMainThread: BenchRow = {
         value: hundredths(median(bare)),
         unit: 's',
       },
-      {
-        name: 'main thread while playing, radio screen / bare <audio>',
-        value: hundredths(median(radio) / median(bare)),
-        unit: '×',
-        atMost: 1.5,
-      },
-      {
-        name: 'main thread while playing, radio screen / bare <audio> (worst run)',
-        value: hundredths(worst(radio)),
-        unit: '×',
-      },
-      {
-        name: 'main thread while playing, About over it / bare <audio>',
-        value: hundredths(median(covered) / median(bare)),
-        unit: '×',
-        atMost: 1.5,
-      },
-      {
-        name: 'main thread while playing, About over it / bare <audio> (worst run)',
-        value: hundredths(worst(covered)),
-        unit: '×',
-      },
+      ...againstBare('radio screen', radio),
+      ...againstBare('About over it', covered),
     ];
   },
 };

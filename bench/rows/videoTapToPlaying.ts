@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { searchCatalog } from '../../dev/videoApi/videoCatalog';
 import { type BenchRow, hundredths } from '../BenchRow';
+import { benchPage } from '../benchPage';
 import { sideBySide } from '../sideBySide';
 
 const barePagePath = '/__bench/bare-player.html';
@@ -65,18 +66,7 @@ async function tapToPlaying(page: Page, tap: () => Promise<void>): Promise<numbe
  */
 export const videoTapToPlaying: BenchRow = {
   name: 'video tap to playing',
-  appModules: () => [
-    {
-      name: 'bench bare player page',
-      handle: ({ url, res }) => {
-        if (url.pathname !== barePagePath) return false;
-        res
-          .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' })
-          .end(barePage);
-        return true;
-      },
-    },
-  ],
+  appModules: () => [benchPage('bench bare player page', barePagePath, barePage)],
   async measure({ newPhoneContext, appUrl, site, runs }) {
     const scriptUrl = `${site.standIns.urls.videoApi}/iframe_api`;
     const bareUrl = `${new URL(barePagePath, appUrl).href}?${new URLSearchParams({ script: scriptUrl, id: video.id })}`;
