@@ -3,7 +3,7 @@ import { type AnyScreenEntry, type DashboardConfig, findScreenEntry } from '../.
 import { CodeBoundary } from '../../core/react/code/CodeBoundary';
 import { useAppConfig } from '../../frame/appConfigContext';
 import { codeFailure } from '../../frame/errors/CodeFailurePanel';
-import { ErrorView } from '../../frame/errors/ErrorView';
+import { LoadedErrorView } from '../../frame/errors/LoadedErrorView';
 import { PagePrimer } from '../../frame/scaffold/PagePrimer';
 import { whenIdle } from '../../platform/idle/whenIdle';
 import { RouteProgress } from '../pages/RouteProgress';
@@ -71,7 +71,7 @@ export function ScreenRoutePage({ entry }: { entry: AnyScreenEntry }): ReactNode
     const Frame = frame.value;
     return <Frame entry={found} failed={page.status === 'failed' ? { retry } : undefined} />;
   }
-  // Not even the frame's code came: the error view, which the first page already holds.
+  // Not even the frame's code came: the error view, in plain markup until its code is in.
   return page.status === 'failed' || frame.status === 'failed' ? (
     <BarePageFailure retry={retry} />
   ) : (
@@ -84,7 +84,7 @@ function BarePageFailure({ retry }: { retry: () => void }): ReactNode {
     <div
       style={{ height: '100%', display: 'flex', alignItems: 'center', padding: 16, boxSizing: 'border-box' }}
     >
-      <ErrorView title={codeFailure.title} message={codeFailure.message} retry={retry} />
+      <LoadedErrorView title={codeFailure.title} message={codeFailure.message} retry={retry} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { CodeFailureProps } from '../../core/react/code/CodeFailureView';
-import { ErrorView } from './ErrorView';
+import { LoadedErrorView } from './LoadedErrorView';
 
 /** The network failure of a popup's or a drawer's code, in the texts of the app's other network failures. */
 export const codeFailure = {
@@ -26,7 +26,7 @@ export function CodeFailurePanel({ retry, close }: CodeFailureProps): ReactNode 
       }}
       style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1300, padding: 16, outline: 'none' }}
     >
-      <ErrorView title={codeFailure.title} message={codeFailure.message} retry={retry} />
+      <LoadedErrorView title={codeFailure.title} message={codeFailure.message} retry={retry} />
     </div>
   );
 }

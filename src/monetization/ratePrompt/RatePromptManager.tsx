@@ -7,7 +7,7 @@ import { obtainPreferences } from '../../platform/preferences';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
 import { LaunchCountCondition } from './LaunchCountCondition';
 import { NeverAgainCondition } from './NeverAgainCondition';
-import { type RateChoice, RateDialog, rateDialogTitleId } from './RateDialog';
+import type { RateChoice } from './RateDialog';
 import type { RateEvent } from './RateEvent';
 import { RateHelper } from './RateHelper';
 import { storePageUrl } from './storePageUrl';
@@ -97,6 +97,11 @@ export class RatePromptManager {
 
   // A browser has no native review dialog, so the app's own dialog shows everywhere.
   async #showPrompt(helper: RateHelper, navigator: Navigator, message: string): Promise<void> {
+    // The dialog's code comes when it is first wanted, not with the first page; without it
+    // nothing is counted, and a later check asks again.
+    const dialog = await import('./RateDialog').catch(() => undefined);
+    if (!dialog) return;
+    const { RateDialog, rateDialogTitleId } = dialog;
     // Reads the conditions again: another tab may have had its answer since.
     await helper.report('dialogOpened');
     if (!helper.shouldOpenDialog()) return;
