@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { manyStations } from '../../dev/publisher/manyStations';
-import { playlistMaxBytes } from '../../src/radio/fetchText';
+import { playlistMaxBytes } from '../../src/radio/playlistRequest';
 import type { BenchFigure, BenchRow } from '../BenchRow';
 import { median } from '../median';
 

@@ -3,8 +3,8 @@ import { buildAppConfig, buildRatePromptConfig, forceConfiguration, routeIds } f
 import type { Route } from '../core/navigation/Route';
 import { HttpNetworkError } from '../platform/http/http';
 import { FakeHttpClient } from '../platform/http/http.fake';
-import { playlistMaxBytes } from './fetchText';
 import { PlaylistPrefetch } from './PlaylistPrefetch';
+import { playlistMaxBytes } from './playlistRequest';
 
 const url = 'https://radio.example.com/list.m3u';
 const named = (name?: string) => ({ settings: { name } }) as Route;

@@ -3,7 +3,7 @@ import type { NavigatorObserver } from '../core/navigation/NavigatorObserver';
 import type { Route } from '../core/navigation/Route';
 import { httpClient } from '../platform/http';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from '../platform/http/http';
-import { playlistRequest } from './fetchText';
+import { playlistRequest } from './playlistRequest';
 
 /** A download older than this is not handed out: the list may have changed since. */
 const freshMs = 30_000;

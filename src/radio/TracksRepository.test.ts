@@ -8,8 +8,9 @@ import {
   HttpTimeoutError,
 } from '../platform/http/http';
 import { FakeHttpClient } from '../platform/http/http.fake';
-import { fetchText, playlistMaxBytes } from './fetchText';
+import { fetchText } from './fetchText';
 import { PlaylistFormatError } from './PlaylistFormatError';
+import { playlistMaxBytes } from './playlistRequest';
 import { TracksRepository } from './TracksRepository';
 import * as toStation from './toStationItem';
 
