@@ -1,6 +1,5 @@
-import type { StreamRequest } from '../dev/publisher/stationStreams';
 import { expect, test } from './fixtures';
-import { nowPlaying, playStation, radioScreens, sessionView } from './harness/radioPage';
+import { nowPlaying, playStation, radioScreens, sessionView, streamRequests } from './harness/radioPage';
 
 // A station whose address is a DASH manifest plays through dash.js (Media Source
 // Extensions), against the publisher stand-in's short DASH presentation.
@@ -32,9 +31,7 @@ test('a DASH station plays through dash.js', async ({ page, standIns, agentToken
     .toBeGreaterThan(before + 1);
   // dash.js feeds the element from a media source, segment by segment.
   expect((await sessionView(page)).src).toMatch(/^blob:/);
-  const requests = (await (
-    await fetch(`${publisher}/streams/__requests?agent=${encodeURIComponent(agentToken)}`)
-  ).json()) as StreamRequest[];
+  const requests = await streamRequests(publisher, agentToken);
   const paths = requests.filter((r) => r.status === 200).map((r) => r.path);
   expect(paths).toEqual(
     expect.arrayContaining([

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
-import type { StreamRequest } from '../dev/publisher/stationStreams';
 import { expect, test } from './fixtures';
-import { playlistPanel, playStation, radioScreens, sessionView, shownPage } from './harness/radioPage';
+import {
+  playlistPanel,
+  playStation,
+  radioScreens,
+  sessionView,
+  shownPage,
+  streamRequests,
+  waitUntilDrained,
+} from './harness/radioPage';
 
 // Stations whose servers misbehave while they play: a stream that stays connected and goes
 // quiet, HLS whose segments start to fail, and how often a live HLS playlist is asked for.
@@ -35,12 +42,6 @@ async function expectFailed(page: Page, remaining: string[], timeout: number) {
   await expect(shownPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 }
 
-async function streamRequests(publisher: string, agent: string): Promise<StreamRequest[]> {
-  return (await (
-    await fetch(`${publisher}/streams/__requests?agent=${encodeURIComponent(agent)}`)
-  ).json()) as StreamRequest[];
-}
-
 test('a station that goes quiet while it plays fails within the stall limit, and the lock screen follows', async ({
   page,
   standIns,
@@ -59,21 +60,7 @@ test('a station that goes quiet while it plays fails within the stall limit, and
   await expectPlaying(page);
 
   // The burst and three seconds of tone play out; then the position stays put.
-  let last = -1;
-  let stillSince = Date.now();
-  await expect
-    .poll(
-      async () => {
-        const { currentTime } = await sessionView(page);
-        if (currentTime !== last) {
-          last = currentTime;
-          stillSince = Date.now();
-        }
-        return Date.now() - stillSince;
-      },
-      { timeout: 30_000, intervals: [250] },
-    )
-    .toBeGreaterThan(1_000);
+  const stillSince = await waitUntilDrained(page);
   expect((await sessionView(page)).playbackState).toBe('playing');
   await expectFailed(page, ['Steady Tone'], stallLimitMs + 10_000);
   expect(Date.now() - stillSince).toBeGreaterThan(stallLimitMs - 3_000);

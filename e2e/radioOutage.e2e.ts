@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import type { StreamRequest } from '../dev/publisher/stationStreams';
 import { expect, outageTag, test } from './fixtures';
 import {
   nowPlaying,
@@ -8,6 +7,8 @@ import {
   radioScreens,
   sessionView,
   shownPage,
+  streamRequests,
+  waitUntilDrained,
 } from './harness/radioPage';
 
 // A phone in a tunnel: the publisher stand-in taken down and brought back, with the browser
@@ -39,31 +40,25 @@ async function expectPlaying(page: Page, title: string, timeout = 10_000) {
     .toBeGreaterThan(before + 0.5);
 }
 
-/** Waits until the element's time has stood still for a second: what it had buffered has played out. */
-async function waitUntilDrained(page: Page) {
-  let last = -1;
-  let stillSince = Date.now();
-  await expect
-    .poll(
-      async () => {
-        const { currentTime } = await sessionView(page);
-        if (currentTime !== last) {
-          last = currentTime;
-          stillSince = Date.now();
-        }
-        return Date.now() - stillSince;
-      },
-      { timeout: 30_000, intervals: [250] },
-    )
-    .toBeGreaterThan(1_000);
-}
-
 async function openPlaylist(page: Page) {
   await shownPage(page).getByRole('button', { name: 'Playlist' }).click();
   await expect(playlistPanel(page)).toBeVisible();
 }
 
 const streamsOf = (publisher: string) => `${publisher}/streams`;
+
+/** Plays `title`, the publisher's stream at `path`, between two steady stations; answers the playlist's titles. */
+async function playBetweenSteadies(page: Page, publisher: string, title: string, path: string) {
+  const streams = streamsOf(publisher);
+  const stations = [
+    ['Steady One', `${streams}/steady-one.mp3`],
+    [title, `${streams}/${path}`],
+    ['Steady Two', `${streams}/steady-two.mp3`],
+  ] as const;
+  await playStation(page, radioScreens.news, stations, title);
+  await expectPlaying(page, title);
+  return stations.map(([name]) => name);
+}
 
 test.describe('a station in an outage', { tag: outageTag }, () => {
   for (const [kind, path] of [
@@ -75,14 +70,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
       standIns,
     }) => {
       test.setTimeout(60_000);
-      const streams = streamsOf(standIns.urls.publisher);
-      const stations = [
-        ['Steady One', `${streams}/steady-one.mp3`],
-        ['Blip Station', `${streams}/${path}`],
-        ['Steady Two', `${streams}/steady-two.mp3`],
-      ] as const;
-      await playStation(page, radioScreens.news, stations, 'Blip Station');
-      await expectPlaying(page, 'Blip Station');
+      const titles = await playBetweenSteadies(page, standIns.urls.publisher, 'Blip Station', path);
 
       await standIns.down('publisher');
       const downAt = Date.now();
@@ -102,7 +90,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
       await expectPlaying(page, 'Blip Station', 20_000);
       await expect(nowPlaying(page)).toHaveText('Blip Station');
       await openPlaylist(page);
-      await expect(playlistPanel(page).getByRole('listitem')).toHaveText(stations.map(([title]) => title));
+      await expect(playlistPanel(page).getByRole('listitem')).toHaveText(titles);
       await expect(page.getByText('taken off the playlist')).toHaveCount(0);
       await expect(page.getByText('the network is gone')).toHaveCount(0);
     });
@@ -119,14 +107,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
       saveScreenshot,
     }) => {
       test.setTimeout(90_000);
-      const streams = streamsOf(standIns.urls.publisher);
-      const stations = [
-        ['Steady One', `${streams}/steady-one.mp3`],
-        ['Tunnel Station', `${streams}/${path}`],
-        ['Steady Two', `${streams}/steady-two.mp3`],
-      ] as const;
-      await playStation(page, radioScreens.news, stations, 'Tunnel Station');
-      await expectPlaying(page, 'Tunnel Station');
+      const titles = await playBetweenSteadies(page, standIns.urls.publisher, 'Tunnel Station', path);
 
       // Offline alone does not cut a stream that is already open: its server goes too.
       await context.setOffline(true);
@@ -149,7 +130,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
       await expect(nowPlaying(page)).toHaveText('Tunnel Station');
       await expect(shownPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
       await openPlaylist(page);
-      await expect(playlistPanel(page).getByRole('listitem')).toHaveText(stations.map(([title]) => title));
+      await expect(playlistPanel(page).getByRole('listitem')).toHaveText(titles);
       await saveScreenshot('stopped-offline');
 
       // Still offline, a minute on: the station waits, named.
@@ -159,7 +140,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
       await standIns.up('publisher');
       await context.setOffline(false);
       await expectPlaying(page, 'Tunnel Station', 20_000);
-      await expect(playlistPanel(page).getByRole('listitem')).toHaveText(stations.map(([title]) => title));
+      await expect(playlistPanel(page).getByRole('listitem')).toHaveText(titles);
     });
   }
 
@@ -197,18 +178,7 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
     standIns,
   }) => {
     test.setTimeout(90_000);
-    const streams = streamsOf(standIns.urls.publisher);
-    await playStation(
-      page,
-      radioScreens.news,
-      [
-        ['Steady One', `${streams}/steady-one.mp3`],
-        ['Gone Station', `${streams}/gone-tone.mp3`],
-        ['Steady Two', `${streams}/steady-two.mp3`],
-      ],
-      'Gone Station',
-    );
-    await expectPlaying(page, 'Gone Station');
+    await playBetweenSteadies(page, standIns.urls.publisher, 'Gone Station', 'gone-tone.mp3');
     // The connectivity probe (on another stand-in) still answers: the network is fine.
     await standIns.down('publisher');
     await waitUntilDrained(page);
@@ -227,12 +197,6 @@ test.describe('a station in an outage', { tag: outageTag }, () => {
       .toEqual({ playbackState: 'none', paused: true });
   });
 });
-
-async function streamRequests(publisher: string, agent: string): Promise<StreamRequest[]> {
-  return (await (
-    await fetch(`${publisher}/streams/__requests?agent=${encodeURIComponent(agent)}`)
-  ).json()) as StreamRequest[];
-}
 
 test('a paused live HLS station asks for nothing, and plays on when Play is pressed', async ({
   page,

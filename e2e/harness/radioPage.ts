@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { servePlaylist } from '../../dev/browser/servePlaylist';
-import { openDashboard } from '../fixtures';
+import type { StreamRequest } from '../../dev/publisher/stationStreams';
+import { expect, openDashboard } from '../fixtures';
 
 // What the radio browser tests share: the shown screen's parts, a playlist to serve, and the
 // lock-screen state beside the engine element in charge.
@@ -61,3 +62,33 @@ export const sessionView = (page: Page): Promise<SessionView> =>
       src: audio?.currentSrc ?? '',
     };
   });
+
+/**
+ * Waits until the element's time has stood still for a second: what it had buffered has
+ * played out. Answers when it last moved (Date.now()).
+ */
+export async function waitUntilDrained(page: Page): Promise<number> {
+  let last = -1;
+  let stillSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const { currentTime } = await sessionView(page);
+        if (currentTime !== last) {
+          last = currentTime;
+          stillSince = Date.now();
+        }
+        return Date.now() - stillSince;
+      },
+      { timeout: 30_000, intervals: [250] },
+    )
+    .toBeGreaterThan(1_000);
+  return stillSince;
+}
+
+/** The stream requests the publisher stand-in logged for the browser agent `agent`. */
+export async function streamRequests(publisher: string, agent: string): Promise<StreamRequest[]> {
+  return (await (
+    await fetch(`${publisher}/streams/__requests?agent=${encodeURIComponent(agent)}`)
+  ).json()) as StreamRequest[];
+}
