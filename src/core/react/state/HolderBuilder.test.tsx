@@ -2,19 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StateHolder } from '../../state/StateHolder';
+import { NumberHolder as Counter } from '../../state/NumberHolder.fixture';
 import { HolderBuilder } from './HolderBuilder';
 import { HolderListener } from './HolderListener';
-
-class Counter extends StateHolder<number> {
-  constructor() {
-    super(0);
-  }
-
-  set(value: number): void {
-    this.emit(value);
-  }
-}
 
 afterEach(cleanup);
 

@@ -1,18 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StateHolder } from '../../state/StateHolder';
+import { NumberHolder as Counter } from '../../state/NumberHolder.fixture';
 import { useHolderFold } from './useHolderFold';
-
-class Counter extends StateHolder<number> {
-  constructor() {
-    super(0);
-  }
-
-  set(value: number): void {
-    this.emit(value);
-  }
-}
 
 afterEach(cleanup);
 
