@@ -1,4 +1,5 @@
 import { applicationId } from '../../config';
+import { appConnectivity } from '../../frame/appConnectivity';
 import type { PlaybackEngine } from '../../platform/audio/engine';
 import { createPlaybackEngine } from '../../platform/audio/index';
 import type { MediaItem } from '../../platform/audio/MediaItem';
@@ -8,7 +9,6 @@ import type { AudioService } from '../../platform/audioService/audioService';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import { RadioAudioHandler } from './RadioAudioHandler';
-import { stationConnectivity } from './stationConnectivity';
 
 /** What a start runs on; tests hand in fakes. */
 export interface StarterDependencies {
@@ -51,7 +51,7 @@ export const AudioServiceStarter = {
     dependencies: StarterDependencies = {
       service: audioService(),
       createEngine: createPlaybackEngine,
-      connectivity: stationConnectivity,
+      connectivity: appConnectivity,
     },
   ): Promise<PlayerAudioHandler> {
     const { service, createEngine, connectivity } = dependencies;

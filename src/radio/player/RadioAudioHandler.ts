@@ -1,5 +1,6 @@
 import { Subscriptions } from '../../core/state/Subscriptions';
 import { reportToZone } from '../../core/zone/guardedZone';
+import { appConnectivity } from '../../frame/appConnectivity';
 import { ErrorRecord } from '../../frame/errors/ErrorRecord';
 import {
   type AudioSource,
@@ -20,7 +21,6 @@ import type { ConnectivityMonitor } from '../../platform/connectivity/connectivi
 import { networkReachable, waitForNetwork } from '../../platform/connectivity/waitForNetwork';
 import { PlayerAudioHandler } from './PlayerAudioHandler';
 import { parseStationUri, StationUriError } from './parseStationUri';
-import { stationConnectivity } from './stationConnectivity';
 
 /** Published on `customState` when the playing station failed and was dropped. */
 export const trackErrorEvent = 'TrackErrorEvent';
@@ -71,7 +71,7 @@ export class RadioAudioHandler extends PlayerAudioHandler {
     initialIndex: number | null | undefined,
     mediaItems: readonly MediaItem[],
     player: PlaybackEngine = createPlaybackEngine(),
-    connectivity: ConnectivityMonitor = stationConnectivity(),
+    connectivity: ConnectivityMonitor = appConnectivity(),
   ) {
     super();
     this.player = player;

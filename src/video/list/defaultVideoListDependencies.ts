@@ -1,14 +1,8 @@
-import { settings } from '../../config/settings';
-import { createConnectivityMonitor } from '../../platform/connectivity';
-import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity';
+import { appConnectivity } from '../../frame/appConnectivity';
 import { VideoSearchClient } from '../api/VideoSearchClient';
 import type { VideoListDependencies } from './VideoListController';
 
-// One monitor for the app, made when the first video list needs it.
-let connectivity: ConnectivityMonitor | undefined;
-
-/** The real search client and the browser's connectivity, probed at the build's probe address. */
+/** The real search client and the app's connectivity monitor. */
 export function defaultVideoListDependencies(): VideoListDependencies {
-  connectivity ??= createConnectivityMonitor(settings.probeUrl);
-  return { makeSearch: (pageSize) => new VideoSearchClient(pageSize), connectivity };
+  return { makeSearch: (pageSize) => new VideoSearchClient(pageSize), connectivity: appConnectivity() };
 }
