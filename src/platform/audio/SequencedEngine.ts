@@ -38,7 +38,8 @@ export abstract class SequencedEngine implements PlaybackEngine {
   #restPosition: Milliseconds = 0;
   #loadToken = 0;
   #interruptLoad: (() => void) | null = null;
-  readonly #stallTimeoutMs: number | null;
+  /** How long a stream that means to play may go without progress; null: not watched. */
+  protected readonly stallTimeoutMs: number | null;
   #stallTimer: ReturnType<typeof setTimeout> | null = null;
   #stallPosition: Milliseconds = 0;
 
@@ -48,7 +49,7 @@ export abstract class SequencedEngine implements PlaybackEngine {
   readonly #sequenceStates: BehaviorStream<SequenceState>;
 
   protected constructor(random: () => number = Math.random, options: SequencedEngineOptions = {}) {
-    this.#stallTimeoutMs = options.stallTimeoutMs ?? null;
+    this.stallTimeoutMs = options.stallTimeoutMs ?? null;
     this.#sequence = new PlaybackSequence(random);
     this.#sequenceStates = new BehaviorStream(this.#sequence.snapshot());
     this.#events = new BehaviorStream(this.#makeEvent());
@@ -404,7 +405,7 @@ export abstract class SequencedEngine implements PlaybackEngine {
   // Every change passes through emitEvent, so the watch is decided there: armed while
   // the play intent holds on a loaded source, restarted whenever the position moves.
   #watchForStall(): void {
-    const timeout = this.#stallTimeoutMs;
+    const timeout = this.stallTimeoutMs;
     if (timeout === null) return;
     const state = this.#processingState;
     if (!this.#playing || (state !== 'ready' && state !== 'buffering')) {

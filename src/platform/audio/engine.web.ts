@@ -94,7 +94,6 @@ const importDash = () => import('dashjs');
 export class WebEngine extends SequencedEngine {
   readonly element: HTMLAudioElement;
   readonly #loadTimeoutMs: number;
-  readonly #stallTimeoutMs: number;
   readonly #loadHls: () => Promise<HlsClass>;
   readonly #loadDash: () => Promise<typeof import('dashjs')>;
   readonly #nativeHls: boolean;
@@ -121,7 +120,6 @@ export class WebEngine extends SequencedEngine {
     super(options.random, { stallTimeoutMs: options.stallTimeoutMs ?? defaultStallTimeoutMs });
     const doc = options.document ?? document;
     this.#loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
-    this.#stallTimeoutMs = options.stallTimeoutMs ?? defaultStallTimeoutMs;
     this.#loadHls = options.loadHls ?? importHls;
     this.#loadDash = options.loadDash ?? importDash;
 
@@ -389,7 +387,7 @@ export class WebEngine extends SequencedEngine {
     const source = this.#elementSource;
     if (source === null || this.#pending !== null || !this.playing) return false;
     const now = Date.now();
-    this.#reconnectUntil ??= now + this.#stallTimeoutMs;
+    this.#reconnectUntil ??= now + (this.stallTimeoutMs ?? 0);
     if (now >= this.#reconnectUntil) return false;
     const delay = Math.min(1_000 * 2 ** this.#reconnects++, 4_000);
     this.#reconnectTimer = setTimeout(() => {
