@@ -1,5 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 import { focusFallback } from './focusFallback';
+import { isShownAndLive } from './isShownAndLive';
 
 const focusables = 'button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -9,12 +10,7 @@ export interface FocusKeeperOptions {
 }
 
 function canTakeFocus(element: Element): boolean {
-  return (
-    element.isConnected &&
-    !element.matches(':disabled') &&
-    element.closest('[inert]') === null &&
-    element.checkVisibility?.() !== false
-  );
+  return isShownAndLive(element) && !element.matches(':disabled');
 }
 
 /**

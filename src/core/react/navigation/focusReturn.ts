@@ -1,8 +1,9 @@
+import { isShownAndLive } from '../focus/isShownAndLive';
+
 /** Focus is nowhere a user can see: on the body, or on an element hidden or made inert. */
 export function focusIsLost(doc: Document = document): boolean {
   const now = doc.activeElement;
-  if (now === null || now === doc.body) return true;
-  return now.closest('[inert]') !== null || !now.isConnected || now.checkVisibility?.() === false;
+  return now === null || now === doc.body || !isShownAndLive(now);
 }
 
 /**
