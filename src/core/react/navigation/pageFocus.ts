@@ -98,24 +98,21 @@ export class PageFocus {
       focusRow(built);
       return;
     }
-    const stop = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      doc.removeEventListener('focusin', stop, true);
-    };
-    const observer = new MutationObserver(() => {
-      const row = page.querySelector(selector);
-      if (!(row instanceof HTMLElement)) return;
-      stop();
-      focusRow(row);
-    });
-    const timer = setTimeout(() => {
-      stop();
-      if (focusIsLost(doc)) this.#focusTitle(page);
-    }, rowWaitMs);
-    observer.observe(page, { childList: true, subtree: true });
-    // The user went elsewhere meanwhile: leave focus there.
-    doc.addEventListener('focusin', stop, true);
+    // The user going elsewhere meanwhile ends the wait: focus is left there.
+    const stop = watchPage(
+      page,
+      rowWaitMs,
+      () => {
+        const row = page.querySelector(selector);
+        if (!(row instanceof HTMLElement)) return;
+        stop();
+        focusRow(row);
+      },
+      () => {
+        if (focusIsLost(doc)) this.#focusTitle(page);
+      },
+      () => false,
+    );
     this.#cancelWait = stop;
   }
 
@@ -143,20 +140,45 @@ export class PageFocus {
     focusShownTitle(true);
     // A page whose code still loads draws its title later, or replaces the title of its
     // loading frame with its own, which takes focus away with the old one.
-    const observer = new MutationObserver(() => focusShownTitle(false));
-    const onFocusIn = () => {
-      if (!taking) stop();
-    };
-    const timer = setTimeout(() => stop(), titleWaitMs);
-    const stop = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      doc.removeEventListener('focusin', onFocusIn, true);
-    };
-    observer.observe(page, { childList: true, subtree: true });
-    doc.addEventListener('focusin', onFocusIn, true);
-    this.#cancelWait = stop;
+    this.#cancelWait = watchPage(
+      page,
+      titleWaitMs,
+      () => focusShownTitle(false),
+      () => {},
+      () => taking,
+    );
   }
+}
+
+/**
+ * Calls `changed` on every change below `page` until the answered stop is called, `waitMs`
+ * has passed (then `timedOut`), or focus moves to an element (unless `ownFocus` says the
+ * move is the watcher's own).
+ */
+function watchPage(
+  page: HTMLElement,
+  waitMs: number,
+  changed: () => void,
+  timedOut: () => void,
+  ownFocus: () => boolean,
+): () => void {
+  const doc = page.ownerDocument;
+  const observer = new MutationObserver(changed);
+  const onFocusIn = () => {
+    if (!ownFocus()) stop();
+  };
+  const timer = setTimeout(() => {
+    stop();
+    timedOut();
+  }, waitMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    doc.removeEventListener('focusin', onFocusIn, true);
+  };
+  observer.observe(page, { childList: true, subtree: true });
+  doc.addEventListener('focusin', onFocusIn, true);
+  return stop;
 }
 
 /** Where the page below stood as a page was pushed over it. */
