@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appShellWorkbox } from './scripts/appShellCache.ts';
+import { compileAtLoad } from './scripts/compileAtLoad.ts';
 import { pagePolicyPlugin } from './scripts/pagePolicyPlugin.ts';
 import { preloadAppCode } from './scripts/preloadAppCode.ts';
 import { sourceMapsBeside } from './scripts/sourceMapsBeside.ts';
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
       react(),
       pagePolicyPlugin(settings),
       preloadAppCode('src/app/startup/main.tsx'),
+      compileAtLoad('src/app/startup/main.tsx'),
       thirdPartyNotices(),
       sourceMapsBeside(),
       VitePWA({

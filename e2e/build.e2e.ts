@@ -1,5 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { compileAtLoadHint } from '../scripts/compileAtLoad';
 import { sourceMapDir } from '../scripts/sourceMapsBeside';
 import { noticeFileName } from '../scripts/thirdPartyNotices';
 import { expect, test } from './fixtures';
@@ -36,7 +38,8 @@ test('the notice file names every runtime dependency with its licence, and every
 
   expect(scripts.length).toBeGreaterThan(10);
   const unnamed = scripts.filter((file) => {
-    const head = readFileSync(join(distDir, file), 'utf8').split('\n', 2);
+    // The start-up code's compile hint comes first (see below).
+    const head = readFileSync(join(distDir, file), 'utf8').split('\n', 3);
     return !head.some((line) => line.includes(`/${noticeFileName}`));
   });
   expect(unnamed).toEqual([]);
@@ -94,4 +97,31 @@ test("the scaffold's code and what it imports hold no fuzzy matcher, which has a
   expect(matcher).toEqual([expect.stringMatching(/^fuzzyMatcher-/)]);
   // Nor does the service worker fetch it ahead.
   expect(readFileSync(join(distDir, 'sw.js'), 'utf8')).not.toContain(matcher[0]!);
+});
+
+test('the start-up code, and only it, asks to be compiled as it downloads; its maps still point at the sources', () => {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const preloaded = [...page.matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]!);
+  // The entry, which the start-up code imports, runs at load too.
+  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(page)![1]!;
+  const hinted = scripts.filter((file) =>
+    readFileSync(join(distDir, file), 'utf8').startsWith(compileAtLoadHint),
+  );
+  expect(preloaded.length).toBeGreaterThan(1);
+  expect(hinted.sort()).toEqual([...preloaded, entry].sort());
+
+  // A line of the start-up code, found in the built file and mapped back to where it was written.
+  const app = preloaded.find((file) => /\/main-[\w-]+\.js$/.test(file))!;
+  const lines = readFileSync(join(distDir, app), 'utf8').split('\n');
+  const line = lines.findIndex((text) => text.includes('Admob isFinished: true'));
+  expect(line).toBeGreaterThan(0);
+  const map = new TraceMap(readFileSync(join(mapsDir, `${app}.map`), 'utf8'));
+  const column = lines[line]!.indexOf('Admob isFinished: true');
+  const source = originalPositionFor(map, { line: line + 1, column });
+  expect(source.source).toMatch(/src\/monetization\/adsStartup\.ts$/);
+  expect(source.line).toBe(
+    readFileSync('src/monetization/adsStartup.ts', 'utf8')
+      .split('\n')
+      .findIndex((text) => text.includes('Admob isFinished')) + 1,
+  );
 });

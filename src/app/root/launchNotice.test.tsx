@@ -70,6 +70,24 @@ describe('showLaunchNotice', () => {
     expect(steps).toEqual([]);
   });
 
+  it("shows nothing and records nothing when the dialog's code cannot be loaded", async () => {
+    vi.resetModules();
+    vi.doMock('./LaunchNoticeDialog', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const { showLaunchNotice: show } = await import('./launchNotice');
+      const { navigator, store, steps, schedule } = setUp({});
+      await show(navigator, notice, async () => store, schedule);
+      expect(steps).toEqual([]);
+      expect(navigator.routes).toHaveLength(1);
+      expect(store.values.has(launchNoticeShownKey)).toBe(false);
+    } finally {
+      vi.doUnmock('./LaunchNoticeDialog');
+      vi.resetModules();
+    }
+  });
+
   it('opens again over the home page when the splash hands over, and is not yet recorded', async () => {
     const navigator = new Navigator({
       routes: { '/splash': () => null, '/home': () => null },

@@ -1,9 +1,3 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import type { LaunchNoticeConfig } from '../../config';
 import { debugPrint } from '../../core/log/debugPrint';
 import { type Navigator, PopupRoute } from '../../core/react/navigation';
@@ -37,6 +31,14 @@ export async function showLaunchNotice(
     debugPrint(String(error));
   }
   if (shown === true) return;
+  // The dialog's code comes when the notice is due, not with the first page. Without it the
+  // notice is not shown this time; the flag stays unset, so the next start shows it.
+  const code = await import('./LaunchNoticeDialog').catch((error: unknown) => {
+    debugPrint(String(error));
+    return undefined;
+  });
+  if (!code) return;
+  const { LaunchNoticeDialog } = code;
   const showOnTop = () => {
     let seen = false;
     const route = new PopupRoute<void>(
@@ -63,21 +65,4 @@ export async function showLaunchNotice(
     });
   };
   schedule(showOnTop);
-}
-
-function LaunchNoticeDialog({ notice, onOk }: { notice: LaunchNoticeConfig; onOk: () => void }): ReactNode {
-  return (
-    <>
-      <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
-      <DialogContent>
-        {/* Plain text: the markup in the notice is shown as written, never interpreted. */}
-        <Typography variant="body2" component="p" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {notice.text}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onOk}>OK</Button>
-      </DialogActions>
-    </>
-  );
 }

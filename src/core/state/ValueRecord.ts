@@ -42,8 +42,14 @@ export abstract class ValueRecord implements Equatable {
 
 /** Copies the fields that have a value; an undefined field stays unset. */
 function assignDefined(target: object, fields: object | undefined): void {
-  for (const [key, value] of Object.entries(fields ?? {})) {
-    if (value !== undefined) Object.assign(target, { [key]: value });
+  if (fields === undefined) return;
+  // Plain assignment: start-up builds the whole configuration out of records, and an
+  // object made and merged per field was the larger part of that work.
+  const from = fields as Fields;
+  const to = target as Record<string, unknown>;
+  for (const key of Object.keys(from)) {
+    const value = from[key];
+    if (value !== undefined) to[key] = value;
   }
 }
 
