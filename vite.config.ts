@@ -7,6 +7,7 @@ import { pagePolicyPlugin } from './scripts/pagePolicyPlugin.ts';
 import { preloadAppCode } from './scripts/preloadAppCode.ts';
 import { sourceMapsBeside } from './scripts/sourceMapsBeside.ts';
 import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
+import { woff2Only } from './scripts/woff2Only.ts';
 import { readBuildSettings, SettingError } from './src/config/buildSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
     // Hidden maps, for the crash service: no served file points at them, and they are
     // moved beside the served folder.
     build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
+    css: { postcss: { plugins: [woff2Only()] } },
     plugins: [
       react(),
       pagePolicyPlugin(settings),

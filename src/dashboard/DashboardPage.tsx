@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useReducer } from 'react';
 import type { DashboardCard, DashboardConfig } from '../config';
 import { reportToZone } from '../core/zone/guardedZone';
@@ -8,6 +7,7 @@ import { useAfterFrame, useFrameSlots } from '../frame/scaffold/FrameSlots';
 import { PageDrawerSlot } from '../frame/scaffold/PageDrawerSlot';
 import { PageFrame } from '../frame/scaffold/PageFrame';
 import { useLocalHistoryOpen } from '../frame/scaffold/useLocalHistoryOpen';
+import { AppThemeProvider } from '../frame/theme/AppThemeProvider';
 import { muiThemeFor } from '../frame/theme/muiThemeFor';
 import { cardsFor } from './cardsFor';
 import { DashboardGrid } from './DashboardGrid';
@@ -20,7 +20,7 @@ export function DashboardPage({ screen }: { screen: DashboardConfig }): ReactNod
   const theme = screen.theme ?? config.theme;
   const drawer = useLocalHistoryOpen();
   return (
-    <ThemeProvider theme={muiThemeFor(theme)}>
+    <AppThemeProvider theme={muiThemeFor(theme)}>
       <PageFrame
         theme={theme}
         label={screen.title}
@@ -29,7 +29,7 @@ export function DashboardPage({ screen }: { screen: DashboardConfig }): ReactNod
         banner={slots.bannerSlot(screen)}
         drawer={screen.navigationType === 'drawer' && <PageDrawerSlot drawer={drawer} surrounding={theme} />}
       />
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 

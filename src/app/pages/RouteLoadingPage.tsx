@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AnyScreenEntry } from '../../config';
 import { useAppConfig } from '../../frame/appConfigContext';
 import { ErrorView } from '../../frame/errors/ErrorView';
 import { PageFrame } from '../../frame/scaffold/PageFrame';
 import { ScreenScaffold } from '../../frame/scaffold/ScreenScaffold';
+import { AppThemeProvider } from '../../frame/theme/AppThemeProvider';
 import { muiThemeFor } from '../../frame/theme/muiThemeFor';
 import { RouteProgress } from './RouteProgress';
 
@@ -36,7 +36,7 @@ export default function RouteLoadingPage({ entry, failed }: RouteLoadingPageProp
   if (entry.kind !== 'dashboard') return <ScreenScaffold screen={entry.screen} body={body} />;
   const theme = entry.screen.theme ?? config.theme;
   return (
-    <ThemeProvider theme={muiThemeFor(theme)}>
+    <AppThemeProvider theme={muiThemeFor(theme)}>
       <PageFrame
         theme={theme}
         label={entry.screen.title}
@@ -44,6 +44,6 @@ export default function RouteLoadingPage({ entry, failed }: RouteLoadingPageProp
         body={body}
         banner={null}
       />
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

@@ -1,5 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppConfig, findScreenEntry } from '../../config';
 import { CodeFailureContext } from '../../core/react/code/CodeFailureView';
@@ -9,7 +7,7 @@ import { AppConfigContext } from '../../frame/appConfigContext';
 import { CodeFailurePanel } from '../../frame/errors/CodeFailurePanel';
 import { NavigationGateContext } from '../../frame/navigation/NavigationGate';
 import { type FrameSlots, FrameSlotsContext } from '../../frame/scaffold/FrameSlots';
-import { muiThemeFor } from '../../frame/theme/muiThemeFor';
+import { RootThemeProvider } from '../../frame/theme/RootThemeProvider';
 import { bannerSlotFor } from '../../monetization/bannerSlot';
 import { crashReporter } from '../../platform/crash';
 import { crashNavigatorObserver } from '../../platform/crash/crashNavigatorObserver';
@@ -21,7 +19,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import type { SplashServices } from '../splash/SplashScreenState';
 import { type AppServices, AppServicesContext } from '../startup/AppServices';
 import { cachedPreferences } from '../startup/cachedPreferences';
-import { showLaunchNotice } from './launchNotice';
+import { afterCurrentFrame, showLaunchNotice } from './launchNotice';
 import { ScreenRoutePage } from './ScreenRoutePage';
 
 export const splashRouteName = '/splash';
@@ -72,12 +70,11 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
         <NavigationGateContext value={services.gate}>
           <FrameSlotsContext value={slots}>
             <routeTrackerContext.Provider create={() => new RouteTracker()}>
-              <ThemeProvider theme={muiThemeFor(config.theme)}>
-                <CssBaseline />
+              <RootThemeProvider theme={config.theme}>
                 <CodeFailureContext value={CodeFailurePanel}>
                   <RootNavigator config={config} services={services} />
                 </CodeFailureContext>
-              </ThemeProvider>
+              </RootThemeProvider>
             </routeTrackerContext.Provider>
           </FrameSlotsContext>
         </NavigationGateContext>
@@ -108,8 +105,10 @@ function RootNavigator({ config, services }: { config: AppConfig; services: AppS
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
-    void services.monetization.ratePrompt.setUpRatePrompt(config, navigator);
-    showLaunchNotice(navigator, config.launchNotice, cachedPreferences).catch(reportToZone);
+    afterCurrentFrame(() => {
+      void services.monetization.ratePrompt.setUpRatePrompt(config, navigator);
+      showLaunchNotice(navigator, config.launchNotice, cachedPreferences).catch(reportToZone);
+    });
   }, [config, navigator, services]);
 
   return <NavigatorView navigator={navigator} />;

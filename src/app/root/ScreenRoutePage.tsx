@@ -6,7 +6,7 @@ import { codeFailure } from '../../frame/errors/CodeFailurePanel';
 import { LoadedErrorView } from '../../frame/errors/LoadedErrorView';
 import { PagePrimer } from '../../frame/scaffold/PagePrimer';
 import { whenIdle } from '../../platform/idle/whenIdle';
-import { RouteProgress } from '../pages/RouteProgress';
+import { BareRouteProgress } from '../pages/BareRouteProgress';
 import { CodeChunk, type PagePriming, primersOf, routeCodeOf, warmRouteCode } from './routeCode';
 
 const loadingPage = new CodeChunk(async () => (await import('../pages/RouteLoadingPage')).default);
@@ -75,7 +75,7 @@ export function ScreenRoutePage({ entry }: { entry: AnyScreenEntry }): ReactNode
   return page.status === 'failed' || frame.status === 'failed' ? (
     <BarePageFailure retry={retry} />
   ) : (
-    <RouteProgress />
+    <BareRouteProgress />
   );
 }
 

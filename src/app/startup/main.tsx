@@ -15,6 +15,7 @@ import {
 } from '../../config';
 import { setDebugPrintHook } from '../../core/log/debugPrint';
 import { reportToZone, runGuarded } from '../../core/zone/guardedZone';
+import { loadRootThemeParts } from '../../frame/theme/RootThemeProvider';
 import { startAdsSdk } from '../../monetization/adsStartup';
 import { crashReporter } from '../../platform/crash';
 import { registerAppShell } from '../../platform/offline/registerAppShell';
@@ -26,6 +27,8 @@ import { defaultStartupDeps, reportZoneError, zoneBody } from './startup';
 function attachRoot(config: AppConfig, services: AppServices): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // The root's provider reports a failure; the splash needs none of it.
+  loadRootThemeParts().catch(() => {});
   const root = createRoot(container, {
     onUncaughtError: (error) => reportToZone(error),
     onCaughtError: (error) => reportToZone(error),

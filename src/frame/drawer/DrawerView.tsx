@@ -3,7 +3,6 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
 import type { DrawerConfig, DrawerDivider, DrawerScreenItem, ThemeRecord } from '../../config';
 import { useNavigator } from '../../core/react/navigation';
@@ -13,6 +12,7 @@ import { Icon } from '../../platform/icons/Icon';
 import { type IconData, iconData } from '../../platform/icons/IconData';
 import { useNavigationGate } from '../navigation/NavigationGate';
 import { openAbout } from '../scaffold/openAbout';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { cssColor } from '../theme/cssColor';
 import { cssTextStyle } from '../theme/cssTextStyle';
 import { muiThemeFor } from '../theme/muiThemeFor';
@@ -28,7 +28,7 @@ export function DrawerView({ drawer, surrounding }: { drawer: DrawerConfig; surr
   const look = useMemo(() => drawerTheme(drawer, surrounding), [drawer, surrounding]);
   const scheme = drawer.colorScheme;
   return (
-    <ThemeProvider theme={muiThemeFor(look.theme)}>
+    <AppThemeProvider theme={muiThemeFor(look.theme)}>
       <nav style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div
           style={{
@@ -61,7 +61,7 @@ export function DrawerView({ drawer, surrounding }: { drawer: DrawerConfig; surr
         <Divider sx={{ borderColor: cssColor(scheme.onBackground) }} />
         <AboutEntryRow />
       </nav>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 

@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useCallback } from 'react';
 import type { ScreenConfig } from '../../config';
 import { useHolderState } from '../../core/react/state/useHolderState';
 import { useAppConfig } from '../appConfigContext';
 import { SearchHolder, searchHolderContext } from '../search/SearchHolder';
 import { SearchResultsView } from '../search/SearchResultsView';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { muiThemeFor } from '../theme/muiThemeFor';
 import { useAfterFrame, useFrameSlots } from './FrameSlots';
 import { Header } from './Header';
@@ -32,7 +32,7 @@ export function ScreenScaffold({ screen, body }: ScreenScaffoldProps): ReactNode
   const hasDrawer = screen.navigationType === 'drawer';
 
   return (
-    <ThemeProvider theme={muiThemeFor(theme)}>
+    <AppThemeProvider theme={muiThemeFor(theme)}>
       <searchHolderContext.Provider create={() => new SearchHolder(() => config.screens)}>
         <PageFrame
           theme={theme}
@@ -45,7 +45,7 @@ export function ScreenScaffold({ screen, body }: ScreenScaffoldProps): ReactNode
           }
         />
       </searchHolderContext.Provider>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 
