@@ -71,7 +71,16 @@ export async function runBench(): Promise<number> {
   } finally {
     await reservation.release();
   }
-  const browser = await chromium.launch({ executablePath, headless: true, args: [...chromiumArgs] });
+  // A browser driven over the DevTools protocol records a detailed stack for every Error that
+  // is made, in case it goes uncaught; with V8's lazy source positions, that re-parses the
+  // whole script an Error is made in (React makes one as its module loads: 130-210 ms at the
+  // slow phone's CPU). A phone without DevTools pays none of it, so the bench's V8 keeps its
+  // source positions from the first compile and the figures leave that cost out.
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...chromiumArgs, '--js-flags=--no-enable-lazy-source-positions'],
+  });
   const version = browser.version();
   const rows: ResultRow[] = [];
   try {
