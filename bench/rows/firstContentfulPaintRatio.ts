@@ -55,6 +55,14 @@ export const firstContentfulPaintRatio: BenchRow = {
         firstContentfulPaint(await context.newPage(), side === 'app' ? appUrl : staticUrl),
     );
     const pairs = app.map((time, i) => time / reference[i]!);
+    // The static page against itself: how far one pair swings with nothing to tell them apart.
+    const alone = await sideBySideRuns(
+      ['static', 'again'] as const,
+      runs,
+      newPhoneContext,
+      async (_side, context) => firstContentfulPaint(await context.newPage(), staticUrl),
+    );
+    const selfPairs = alone.again.map((time, i) => time / alone.static[i]!);
     return [
       { name: 'first contentful paint, app (median)', value: Math.round(median(app)), unit: 'ms' },
       {
@@ -73,6 +81,11 @@ export const firstContentfulPaintRatio: BenchRow = {
         value: hundredths(Math.max(...pairs)),
         unit: '×',
         atMost: 1.3,
+      },
+      {
+        name: `first contentful paint, static page / itself (worst of ${selfPairs.length} runs): the pairs' own swing`,
+        value: hundredths(Math.max(...selfPairs)),
+        unit: '×',
       },
     ];
   },
