@@ -1,7 +1,7 @@
-import SystemThemeProvider from '@mui/system/ThemeProvider';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { ThemeRecord } from '../../config/model/ThemeRecord';
 import { debugPrint } from '../../core/log/debugPrint';
+import { AppThemeProvider } from './AppThemeProvider';
 import type { RootThemeParts } from './rootThemeParts';
 
 let loading: Promise<RootThemeParts> | undefined;
@@ -21,9 +21,6 @@ export function loadRootThemeParts(): Promise<RootThemeParts> {
   );
   return loading;
 }
-
-// MUI components under an empty theme draw with MUI's default theme.
-const noTheme = {};
 
 /**
  * The app's theme and MUI's baseline styles for everything under the root. MUI's theme code
@@ -51,15 +48,10 @@ export function RootThemeProvider({
       live = false;
     };
   }, []);
-  // As MUI's own provider does for a theme without CSS variables: nested themes inherit no `vars`.
-  const scoped = useMemo(
-    () => (parts ? { ...parts.muiThemeFor(theme), vars: null } : noTheme),
-    [parts, theme],
-  );
   return (
-    <SystemThemeProvider theme={scoped}>
+    <AppThemeProvider theme={parts?.muiThemeFor(theme)}>
       {parts ? <parts.CssBaseline /> : null}
       {children}
-    </SystemThemeProvider>
+    </AppThemeProvider>
   );
 }
