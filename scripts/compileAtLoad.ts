@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { appChunkOf } from './preloadAppCode';
 
 /** V8's hint that every function of the file runs at load, so it compiles them as the file streams in. */
 export const compileAtLoadHint = '//# allFunctionsCalledOnLoad';
@@ -28,9 +29,7 @@ export function compileAtLoad(appModule: string): Plugin {
       // since the hint must stay on the first line; before the maps are moved out.
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
-        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(appModule));
-        if (!app) throw new Error(`compile-at-load: no chunk holds ${appModule}`);
+        const app = appChunkOf(bundle, appModule, 'compile-at-load');
         for (const fileName of [app.fileName, ...app.imports]) {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk' || chunk.code.startsWith(compileAtLoadHint)) continue;

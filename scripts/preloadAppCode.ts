@@ -1,4 +1,18 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+
+/** The chunk whose entry module is `appModule`: the app's start-up code, which `plugin` works on. */
+export function appChunkOf(
+  bundle: Rollup.OutputBundle,
+  appModule: string,
+  plugin: string,
+): Rollup.OutputChunk {
+  const app = Object.values(bundle).find(
+    (item): item is Rollup.OutputChunk =>
+      item.type === 'chunk' && item.facadeModuleId?.endsWith(appModule) === true,
+  );
+  if (!app) throw new Error(`${plugin}: no chunk holds ${appModule}`);
+  return app;
+}
 
 /**
  * Adds `modulepreload` links for the app's code (the chunk the entry imports once the first
@@ -34,8 +48,7 @@ export function preloadAppCode(appModule: string): Plugin {
       handler(_html, { bundle }) {
         if (!bundle) return [];
         const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
-        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(appModule));
-        if (!app) throw new Error(`preload-app-code: no chunk holds ${appModule}`);
+        const app = appChunkOf(bundle, appModule, 'preload-app-code');
         const entryFiles = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
         const files = [...app.imports, app.fileName].filter((file) => !entryFiles.has(file));
         return files.map((file) => ({

@@ -1,33 +1,12 @@
-import type { Plugin } from 'postcss';
-
-/** The entries of a `src` list, split at the commas outside parentheses and strings. */
-function sourcesOf(value: string): string[] {
-  const sources: string[] = [];
-  let depth = 0;
-  let quote = '';
-  let start = 0;
-  for (let i = 0; i < value.length; i++) {
-    const char = value[i];
-    if (quote) {
-      if (char === quote) quote = '';
-    } else if (char === '"' || char === "'") quote = char;
-    else if (char === '(') depth++;
-    else if (char === ')') depth--;
-    else if (char === ',' && depth === 0) {
-      sources.push(value.slice(start, i).trim());
-      start = i + 1;
-    }
-  }
-  sources.push(value.slice(start).trim());
-  return sources;
-}
+import { list, type Plugin } from 'postcss';
 
 const woffFormat = /format\(\s*["']?woff["']?\s*\)/i;
 const woff2Format = /format\(\s*["']?woff2["']?\s*\)/i;
 
 /** A font rule's `src` without its WOFF fallbacks, when it names a WOFF2 file. */
 export function woff2Sources(value: string): string {
-  const sources = sourcesOf(value);
+  // Split at the commas outside parentheses and strings.
+  const sources = list.comma(value);
   if (!sources.some((source) => woff2Format.test(source))) return value;
   return sources.filter((source) => !woffFormat.test(source)).join(', ');
 }
