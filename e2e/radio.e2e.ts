@@ -3,6 +3,7 @@ import { servePlaylist } from '../dev/browser/servePlaylist';
 import { playlistCatalog } from '../dev/publisher/playlistCatalog';
 import { expect, openDashboard, outageTag, test } from './fixtures';
 import {
+  expectPlaying,
   nowPlaying,
   playlistPanel,
   playlistText,
@@ -61,23 +62,6 @@ async function servePlaylistFrom(page: Page, path: string, publisher: string, te
     (url) => url.pathname === path,
     (route) => route.continue({ url: `${publisher}${testPath}` }),
   );
-}
-
-/** The lock screen shows `title` as playing, and the element's time moves on. */
-async function expectPlaying(page: Page, title: string) {
-  await expect
-    .poll(
-      async () => {
-        const { title: shown, playbackState } = await sessionView(page);
-        return { shown, playbackState };
-      },
-      { timeout: 10_000 },
-    )
-    .toEqual({ shown: title, playbackState: 'playing' });
-  const before = (await sessionView(page)).currentTime;
-  await expect
-    .poll(async () => (await sessionView(page)).currentTime, { timeout: 10_000 })
-    .toBeGreaterThan(before + 0.3);
 }
 
 /** The element is paused and the lock screen shows `playbackState` ("paused"; "none" once the source is gone). */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  expectPlaying,
   playlistPanel,
   playStation,
   radioScreens,
@@ -20,14 +21,6 @@ const stallLimitMs = 15_000;
 
 // Requests that page.route() must see are not to be answered by the service worker.
 test.use({ serviceWorkers: 'block' });
-
-async function expectPlaying(page: Page) {
-  await expect.poll(async () => (await sessionView(page)).playbackState, { timeout: 10_000 }).toBe('playing');
-  const before = (await sessionView(page)).currentTime;
-  await expect
-    .poll(async () => (await sessionView(page)).currentTime, { timeout: 10_000 })
-    .toBeGreaterThan(before + 0.5);
-}
 
 /** The station left the playlist, the element is paused and the lock screen holds nothing. */
 async function expectFailed(page: Page, remaining: string[], timeout: number) {

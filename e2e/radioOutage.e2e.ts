@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, outageTag, test } from './fixtures';
 import {
+  expectPlaying,
   nowPlaying,
   playlistPanel,
   playStation,
@@ -22,23 +23,6 @@ const stallWindowMs = 16_000;
 
 // Requests that page.route() must see are not to be answered by the service worker.
 test.use({ serviceWorkers: 'block' });
-
-/** The lock screen shows `title` playing and the element's time moves on. */
-async function expectPlaying(page: Page, title: string, timeout = 10_000) {
-  await expect
-    .poll(
-      async () => {
-        const { title: shown, playbackState } = await sessionView(page);
-        return { shown, playbackState };
-      },
-      { timeout },
-    )
-    .toEqual({ shown: title, playbackState: 'playing' });
-  const before = (await sessionView(page)).currentTime;
-  await expect
-    .poll(async () => (await sessionView(page)).currentTime, { timeout: 10_000 })
-    .toBeGreaterThan(before + 0.5);
-}
 
 async function openPlaylist(page: Page) {
   await shownPage(page).getByRole('button', { name: 'Playlist' }).click();

@@ -64,6 +64,26 @@ export const sessionView = (page: Page): Promise<SessionView> =>
   });
 
 /**
+ * The lock screen shows a station playing (`title`, when given) within `timeout`, and the
+ * element's time moves on.
+ */
+export async function expectPlaying(page: Page, title?: string, timeout = 10_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const view = await sessionView(page);
+        return { playbackState: view.playbackState, title: title === undefined ? undefined : view.title };
+      },
+      { timeout },
+    )
+    .toEqual({ playbackState: 'playing', title });
+  const before = (await sessionView(page)).currentTime;
+  await expect
+    .poll(async () => (await sessionView(page)).currentTime, { timeout: 10_000 })
+    .toBeGreaterThan(before + 0.5);
+}
+
+/**
  * Waits until the element's time has stood still for a second: what it had buffered has
  * played out. Answers when it last moved (Date.now()).
  */
